@@ -1,0 +1,90 @@
+import { imagesAssets } from './imagesAssets';
+import type { ImageRef } from './model';
+
+type DescriptionTree<T> = { readonly [K in keyof T]: T[K] extends ImageRef ? string : DescriptionTree<T[K]> };
+
+/** What each picture shows, for screen readers; the type asks for one text per registry leaf. */
+export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
+  app_logo: 'Corvella logo: an open book with a Python-style code bracket',
+  premium_icon_img: 'A gold crown over a book: the premium edition',
+  no_ads_icon_img: 'An advert panel crossed out',
+  unlock_all_content_img: 'An open padlock',
+  life_time_access_img: 'An infinity sign over a calendar',
+  special_support_img: 'A headset for personal support',
+  small_premium_img: 'Premium badge: a small gold crown',
+  home: {
+    basics_img: 'Python 3 Basics: a terminal window with a prompt',
+    intermediate_img: 'Python Intermediate: stacked building blocks',
+    advance_img: 'Python Advance: a rocket over code brackets',
+    linear_data_structures_img: 'Linear Data Structures: boxes linked by arrows in a row',
+    learn_sorting_algorithms_img: 'Sorting Algorithms: bars arranged from short to tall',
+    learn_recursion_img: 'Recursion in Python: nested squares, each inside the last',
+    learn_search_algorithms_img: 'Search Algorithms: a magnifying glass over a row of cells',
+    intro_to_language_models_img: 'Intro to Language Models: a speech bubble with words joined like a network',
+    clean_img: 'How to Clean Data in Python: a broom sweeping a table of data',
+    complex_data_structures_img: 'Learn Complex Data Structures: a tree of connected nodes',
+    statistics_with_numpy_img: 'Statistics with NumPy: a bell curve over a bar chart',
+    hardware_programming_with_circuit_python_img: 'Hardware Programming with CircuitPython: a circuit board chip',
+    basics_of_blockchain_img: 'Basics of Blockchain: blocks joined in a chain',
+    web_scraping_with_beautiful_soup_img: 'Web Scraping with Beautiful Soup: a browser window with a soup bowl',
+    intro_machine_learning_img: 'Intro to Machine Learning: a small neural network of nodes',
+    natural_language_processing_img: 'Natural Language Processing: text lines flowing into a speech bubble',
+  },
+  advanceDataImages: {
+    databaseOperationsImages: {
+      entity_relationship: 'Entity-relationship diagram: customers, orders and products tables joined by keys',
+      sqlite_diagram: 'A Python program talking through sqlite3 to one database file on disk',
+      process_multithreading: 'Processes and threads side by side: separate memory for processes, shared memory for threads',
+    },
+  },
+  advanceDataGif: {
+    databaseOperationsGif: {
+      data_science_article_animation_1: 'Animation: a SELECT with WHERE picking matching rows from a table',
+      data_science_article_animation_2: 'Animation: a JOIN matching rows of two tables by key',
+    },
+  },
+  dataStructureImages: {
+    learnNodesImages: {
+      learn_nodes_1: 'A node: a box holding a value and a link to the next node',
+      learn_nodes_2: 'Three nodes linked one after another, the last link pointing to None',
+    },
+    linkedListsImages: {
+      linked_list_1: 'A singly linked list with a head pointer and nodes ending in None',
+      linked_list_2: 'Adding a node at the head of a linked list',
+      linked_list_3: 'Appending a node at the tail of a linked list',
+      linked_list_4: 'Removing a node by linking its predecessor past it',
+      linked_list_5: 'Walking a linked list from the head, one node at a time',
+    },
+    learnStackImages: {
+      learn_stack_1: 'A stack growing with push and shrinking with pop at its top',
+    },
+  },
+  sortingAlgorithms: {
+    bubbleSort: {
+      bubble_sort_1: 'Animation: bubble sort comparing neighbours and swapping them',
+      bubble_sort_2: 'Animation: bubble sort passes, the largest value settling at the end each pass',
+    },
+    mergeSort: {
+      merge_sort_1: 'Merge sort splitting a list in halves and merging the sorted halves',
+    },
+  },
+  recursionGif: {
+    conceptual: {
+      conceptual_1: 'Animation: the call stack of factorial growing, then returning results',
+    },
+  },
+  searchAlgorithms: {
+    linearSearch: {
+      linear_search_1: 'Linear search checking each cell from the left until it finds the target',
+    },
+    binarySearch: {
+      binary_search_1: 'Binary search halving the range around the middle cell at each step',
+    },
+  },
+  languageModels: {
+    wordEmbeddings: {
+      word_embeddings_1: 'Words as points in a plane, similar words close together',
+      word_embeddings_2: 'Word vectors: king minus man plus woman lands near queen',
+    },
+  },
+};

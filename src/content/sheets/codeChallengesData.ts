@@ -1,0 +1,3 @@
+import type { Sheet } from '../model';
+
+export const codeChallengesData = [] satisfies Sheet;
