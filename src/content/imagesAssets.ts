@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages a picture only through require() */
 import type { ImageRef } from './model';
 
 /** Typed leaf: the bundler's handle for one packaged file. */

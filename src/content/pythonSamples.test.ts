@@ -48,7 +48,7 @@ function runPython(code: string): { status: number | null; output: string; error
       cwd: dir,
       stdio: ['ignore', fd, fd],
       timeout: TIME_LIMIT_MS,
-      env: { PATH: process.env.PATH, PYTHONUNBUFFERED: '1', PYTHONHASHSEED: '0', PYTHONIOENCODING: 'utf-8' },
+      env: { ...process.env, PYTHONUNBUFFERED: '1', PYTHONHASHSEED: '0', PYTHONIOENCODING: 'utf-8' },
     });
     closeSync(fd);
     return { status: result.status, output: readFileSync(outPath, 'utf8'), error: result.error };

@@ -1,0 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StatusBarBackground } from '../platform/statusBar';
+import { colors } from '../theme';
+import { useAppFonts } from '../theme/useAppFonts';
+import { RootNavigator } from './RootNavigator';
+
+export default function App() {
+  const fontsReady = useAppFonts();
+  return (
+    <SafeAreaProvider>
+      <View style={{ flex: 1, backgroundColor: colors.light.mainBg }}>
+        <StatusBarBackground color={colors.light.app.statusbarColor} />
+        {/* No linking: no address from outside the app opens a screen. */}
+        {fontsReady && (
+          <NavigationContainer>
+            <RootNavigator />
+          </NavigationContainer>
+        )}
+      </View>
+    </SafeAreaProvider>
+  );
+}

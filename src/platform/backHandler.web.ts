@@ -1,0 +1,40 @@
+/**
+ * The browser's back button as the app's back action. One history entry is kept ahead of the
+ * page: a browser back lands on it, the newest handler is asked, and only when no handler
+ * consumed it does the browser go back for real.
+ */
+export type BackListener = () => boolean;
+
+const listeners: BackListener[] = [];
+const GUARD = { corvellaBackGuard: true };
+let installed = false;
+
+function onPopState(): void {
+  for (let i = listeners.length - 1; i >= 0; i--) {
+    if (listeners[i]?.()) {
+      window.history.pushState(GUARD, '');
+      return;
+    }
+  }
+  window.removeEventListener('popstate', onPopState);
+  installed = false;
+  window.history.back();
+}
+
+function install(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  window.history.pushState(GUARD, '');
+  window.addEventListener('popstate', onPopState);
+}
+
+export function addBackListener(listener: BackListener): { remove: () => void } {
+  install();
+  listeners.push(listener);
+  return {
+    remove: () => {
+      const at = listeners.lastIndexOf(listener);
+      if (at >= 0) listeners.splice(at, 1);
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { goBack, navigate } from '../app/navigation';
+import type { Navigation, ScreenProps } from '../app/routes';
+import { getSelectedHeadingList } from '../content/headingLists';
+import { useBackAction } from '../platform/useBackAction';
+import { colors, CommonStyles, moderateScale } from '../theme';
+
+const palette = colors.light;
+
+interface HeadingListProps {
+  navigation: Navigation;
+  title: string;
+  titleValue: number;
+}
+
+/** All rows of a topic share one colour, chosen by the parity of the topic number. */
+function HeadingList({ navigation, title, titleValue }: HeadingListProps) {
+  const backgroundColor = titleValue % 2 !== 0 ? palette.titleButtonBgColor1 : palette.titleButtonBgColor2;
+  return (
+    <View style={styles.list}>
+      {getSelectedHeadingList(titleValue).map((entry) => (
+        <Pressable
+          key={entry.headingValue}
+          testID={`heading-row-${entry.headingValue}`}
+          accessibilityRole="button"
+          accessibilityLabel={entry.heading}
+          style={[styles.row, { backgroundColor }]}
+          onPress={() =>
+            navigate(navigation, 'SheetScreen', {
+              heading: entry.heading,
+              headingValue: entry.headingValue,
+              title,
+              titleValue,
+            })
+          }
+        >
+          <Text style={styles.text}>{entry.heading}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function HeadingScreen({ navigation, route }: ScreenProps<'HeadingScreen'>) {
+  const { title, titleValue } = route.params;
+  useBackAction(
+    useCallback(() => {
+      goBack(navigation);
+      return true;
+    }, [navigation]),
+  );
+
+  return (
+    <View style={CommonStyles.mainContainer} testID="heading-screen">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <HeadingList navigation={navigation} title={title} titleValue={titleValue} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(6) },
+  row: {
+    marginVertical: moderateScale(5),
+    paddingHorizontal: moderateScale(14),
+    paddingVertical: moderateScale(16),
+    borderRadius: 10,
+  },
+  text: { fontSize: 16, fontWeight: '800', color: palette.titleButtonTextColor },
+});

@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
+import { imageDescriptions } from '../content/imageDescriptions';
+import { imagesAssets } from '../content/imagesAssets';
+import { colors } from '../theme';
+
+export const SPLASH_DELAY_MS = 1000;
+
+export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+  const movedOn = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Whichever comes first, the timer or a tap, moves on; the other then does nothing.
+  const moveOn = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (movedOn.current) return;
+    movedOn.current = true;
+    navigate(navigation, 'HomeScreen');
+  }, [navigation]);
+
+  useEffect(() => {
+    timer.current = setTimeout(moveOn, SPLASH_DELAY_MS);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [moveOn]);
+
+  return (
+    <View style={styles.container}>
+      <Pressable onPress={moveOn} testID="splash-logo" accessibilityRole="imagebutton" accessibilityLabel={imageDescriptions.app_logo}>
+        <Image source={imagesAssets.app_logo} style={styles.logo} contentFit="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.light.mainBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 100, height: 100 },
+});

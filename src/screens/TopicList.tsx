@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../app/navigation';
+import type { Navigation } from '../app/routes';
+import { topicsList, type Topic } from '../content/catalogue';
+import { imageDescriptions } from '../content/imageDescriptions';
+import { imagesAssets } from '../content/imagesAssets';
+import { colors, DEVICE_WIDTH, fontScale, moderateScale } from '../theme';
+
+const palette = colors.light;
+
+function openTopic(navigation: Navigation, topic: Topic): void {
+  if (topic.titleValue === 0) navigate(navigation, 'PremiumScreen');
+  else navigate(navigation, 'HeadingScreen', { title: topic.title, titleValue: topic.titleValue });
+}
+
+export function TopicList({ navigation }: { navigation: Navigation }) {
+  return (
+    <View style={styles.list}>
+      {topicsList.map((topic, i) => (
+        <Pressable
+          key={topic.title}
+          testID={`topic-row-${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={topic.title}
+          onPress={() => openTopic(navigation, topic)}
+          style={[styles.row, { backgroundColor: i % 2 === 0 ? palette.titleButtonBgColor1 : palette.titleButtonBgColor2 }]}
+        >
+          <Image source={topic.imagePath} style={styles.icon} contentFit="contain" accessible={false} />
+          <Text style={styles.title}>{topic.title}</Text>
+          {topic.titleValue === 0 && (
+            <View style={styles.badgeBand} pointerEvents="none" testID={`premium-badge-${i}`}>
+              <Image
+                source={imagesAssets.small_premium_img}
+                style={styles.badge}
+                contentFit="contain"
+                accessibilityLabel={imageDescriptions.small_premium_img}
+              />
+            </View>
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: moderateScale(6) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: moderateScale(12),
+    marginVertical: moderateScale(5),
+    padding: moderateScale(6),
+    borderRadius: 10,
+  },
+  icon: { width: 50, height: 50 },
+  title: {
+    flexShrink: 1,
+    marginLeft: 12,
+    marginRight: 48,
+    fontSize: fontScale(15),
+    fontWeight: '800',
+    color: palette.titleButtonTextColor,
+  },
+  // An overlay band over the row's content, so the badge never moves the title.
+  badgeBand: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: DEVICE_WIDTH - 24,
+    height: 62,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+    padding: moderateScale(6),
+  },
+  badge: { width: 25, height: 25 },
+});

@@ -1,0 +1,4 @@
+/** On Android the four faces are embedded at build time under their family names. */
+export function useAppFonts(): boolean {
+  return true;
+}
