@@ -5,6 +5,7 @@ import { goBack, navigate } from '../app/navigation';
 import type { Navigation, ScreenProps } from '../app/routes';
 import { getSelectedHeadingList } from '../content/headingLists';
 import { useBackAction } from '../platform/useBackAction';
+import { ShowBanner } from '../services/ShowBanner';
 import { colors, CommonStyles, moderateScale } from '../theme';
 
 const palette = colors.light;
@@ -54,6 +55,7 @@ export function HeadingScreen({ navigation, route }: ScreenProps<'HeadingScreen'
 
   return (
     <View style={CommonStyles.mainContainer} testID="heading-screen">
+      <ShowBanner />
       <ScrollView showsVerticalScrollIndicator={false}>
         <HeadingList navigation={navigation} title={title} titleValue={titleValue} />
       </ScrollView>

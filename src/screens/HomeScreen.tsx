@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { useBackAction } from '../platform/useBackAction';
+import { ShowBanner } from '../services/ShowBanner';
 import { CommonStyles } from '../theme';
 import { TopicList } from './TopicList';
 
@@ -12,6 +13,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 
   return (
     <View style={CommonStyles.mainContainer} testID="home-screen">
+      <ShowBanner />
       <ScrollView>
         <TopicList navigation={navigation} />
       </ScrollView>
