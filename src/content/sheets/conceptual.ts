@@ -1,3 +1,91 @@
 import type { Sheet } from '../model';
+import { imagesAssets } from '../imagesAssets';
 
-export const conceptual = [] satisfies Sheet;
+export const conceptual = [
+  [
+    { heading1: 'What recursion is' },
+    {
+      content1:
+        'A recursive function solves a problem by calling itself on a smaller piece of the same problem. Each call hands a simpler version of the task to another call of the same function, and trusts that call to finish it. Recursion suits problems that are defined in terms of themselves: a factorial is a number times a smaller factorial, a folder holds files and smaller folders, a tree is a node with smaller trees below it.',
+    },
+  ],
+  [
+    { heading1: 'The base case and the recursive case' },
+    {
+      content1:
+        'Every recursive function needs two parts. The base case answers the smallest problem directly, with no further call: the factorial of 0 or 1 is 1. The recursive case makes the problem smaller and calls the function again: the factorial of n is n times the factorial of n - 1. Each call must move closer to the base case; if it does not, the calls never stop.',
+    },
+  ],
+  [
+    { heading1: 'A first recursive function: factorial' },
+    {
+      content1:
+        'The factorial of n, written n!, is the product 1 * 2 * … * n, and the factorial of 0 is 1. Because n! = n * (n - 1)!, the definition turns straight into code: check for the base case first, then return n times the result of the smaller call.',
+    },
+    {
+      code: `def factorial(n: int) -> int:
+    if n <= 1:  # base case: answered directly
+        return 1
+    return n * factorial(n - 1)  # recursive case: a smaller problem
+
+print(factorial(4))
+print(factorial(10))
+print([factorial(n) for n in range(6)])
+# Output:
+# 24
+# 3628800
+# [1, 1, 2, 6, 24, 120]`,
+    },
+  ],
+  [
+    { heading1: 'The call stack' },
+    {
+      content1:
+        'Python keeps each call that has not finished in a frame on the call stack: its arguments, its local variables and the point to return to. Calling factorial(4) pushes a frame for factorial(4), which calls factorial(3), then factorial(2), then factorial(1), so the stack grows by one frame per call. factorial(1) is the base case and returns 1. Its frame is removed, and the waiting calls finish one by one from the top: 2 * 1 = 2, then 3 * 2 = 6, then 4 * 6 = 24.',
+    },
+    { image1: imagesAssets.recursionGif.conceptual.conceptual_1 },
+  ],
+  [
+    { heading1: 'Tracing the calls going down and coming back' },
+    {
+      content1:
+        'Printing on the way in and on the way out makes the stack visible. The indentation grows with the depth of the call; each result is printed only after every call below it has returned, which is why the results come out in the order 1, 2, 6, 24.',
+    },
+    {
+      code: `def factorial(n: int, depth: int = 0) -> int:
+    indent = "  " * depth
+    print(f"{indent}factorial({n}) called")
+    if n <= 1:
+        result = 1
+    else:
+        result = n * factorial(n - 1, depth + 1)
+    print(f"{indent}factorial({n}) returns {result}")
+    return result
+
+factorial(4)
+# Output:
+# factorial(4) called
+#   factorial(3) called
+#     factorial(2) called
+#       factorial(1) called
+#       factorial(1) returns 1
+#     factorial(2) returns 2
+#   factorial(3) returns 6
+# factorial(4) returns 24`,
+    },
+  ],
+  [
+    { heading1: 'When the base case is never reached' },
+    {
+      content1:
+        'A call that never reaches its base case keeps adding frames until Python stops it. To protect the interpreter, CPython limits the depth of the stack (1000 frames by default, see sys.getrecursionlimit()) and raises RecursionError: maximum recursion depth exceeded when a program goes deeper. The usual causes are a missing base case, a step that does not shrink the problem, or an input that the base case never meets, such as factorial(-5) in a version whose base case tests n == 0 instead of n <= 1.',
+    },
+  ],
+  [
+    { heading1: 'Recursion or a loop?' },
+    {
+      content1:
+        'Anything written with recursion can be written with a loop and, where needed, a stack of your own. Choose recursion when the problem is itself recursive, such as trees, nested lists or divide-and-conquer algorithms like merge sort: the code then mirrors the definition. Choose a loop for plain repetition over a long sequence: Python does not optimise tail calls, so each recursive call costs a frame, and deep recursion is slower than a loop and can hit the recursion limit.',
+    },
+  ],
+] satisfies Sheet;
