@@ -1,3 +1,375 @@
 import type { Sheet } from '../model';
 
-export const helloWorldData = [] satisfies Sheet;
+export const helloWorldData = [
+  [
+    { heading1: 'Print your first line of output' },
+    {
+      content1:
+        'print() shows values on the screen. Put text between quotation marks to make a string, pass it to print, and run the file: Python carries out the lines from top to bottom, one after another.',
+    },
+    {
+      code: `print("Hello, World!")
+print("Python", 3)
+print()
+print("That empty line came from print() with nothing in it.")
+# Output:
+# Hello, World!
+# Python 3
+#
+# That empty line came from print() with nothing in it.`,
+    },
+    {
+      content1:
+        'print accepts any number of values, of any type, separated by commas. It writes them with one space between them and ends the line, so each call starts on a new line.',
+    },
+  ],
+  [
+    { heading1: 'Leave notes for readers with comments' },
+    {
+      content1:
+        'A comment starts with # and runs to the end of the line. Python ignores it, so use comments to say why the code does what it does. Putting # in front of a line of code switches that line off without deleting it.',
+    },
+    {
+      code: `# The price is in euros, VAT included.
+price = 4.50  # a comment can also follow code on the same line
+
+# print("This line is switched off.")
+print(price)
+# Output:
+# 4.5`,
+    },
+  ],
+  [
+    { heading1: 'Store values in variables' },
+    {
+      content1:
+        'A variable gives a name to a value so you can use it later. Write the name, an equals sign and the value: the = means “make this name refer to this value”, not “is equal to”. Assigning to the name again replaces the value.',
+    },
+    {
+      code: `message = "Hello"
+count = 3
+count = count + 1      # read the old value, store the new one
+x, y = 10, 20          # assign several names at once
+x, y = y, x            # swap two values without a helper variable
+print(message, count)
+print(x, y)
+# Output:
+# Hello 4
+# 20 10`,
+    },
+    {
+      content1:
+        'A name is not tied to a type: the same name may later refer to a number, then to a string. Using a name before anything has been assigned to it raises NameError.',
+    },
+  ],
+  [
+    { heading1: 'Choose names that follow the rules' },
+    {
+      content1:
+        'Good names make code read like a sentence. Python writes variable names in lower case with underscores between the words (snake_case) and constants in capitals. A few words are reserved by the language and cannot be used as names.',
+    },
+    {
+      code: `import keyword
+
+user_name = "Ada"      # snake_case for variables
+MAX_RETRIES = 3        # capitals for values meant to stay the same
+total2 = 10            # digits are allowed after the first character
+Total2 = 20            # case matters: this is a different variable
+print(user_name, MAX_RETRIES, total2, Total2)
+print(keyword.iskeyword("class"), keyword.iskeyword("klass"))
+# Output:
+# Ada 3 10 20
+# True False`,
+    },
+    {
+      point1: [
+        'A name holds letters, digits and underscores, and does not start with a digit: total2 is valid, 2total is not.',
+        'Names are case-sensitive: total, Total and TOTAL are three different names.',
+        'Keywords such as if, for, class, def and return cannot be names.',
+        'Avoid the names of built-ins such as list, str, print and sum: assigning to them hides the built-in for the rest of the file.',
+      ],
+    },
+  ],
+  [
+    { heading1: 'Work with whole numbers and decimals' },
+    {
+      content1:
+        'Whole numbers are of type int and have no size limit. Numbers with a decimal point are of type float; they are stored in binary, so most decimals are close approximations, which shows in sums like 0.1 + 0.2. Underscores inside a number literal only make it easier to read.',
+    },
+    {
+      code: `age = 36
+height = 1.75
+population = 8_100_000_000
+print(type(age), type(height))
+print(2 ** 100)
+print(population)
+print(0.1 + 0.2)
+print(round(0.1 + 0.2, 2))
+# Output:
+# <class 'int'> <class 'float'>
+# 1267650600228229401496703205376
+# 8100000000
+# 0.30000000000000004
+# 0.3`,
+    },
+  ],
+  [
+    { heading1: 'Do arithmetic with operators' },
+    {
+      content1:
+        'Python has the usual + - * for adding, subtracting and multiplying. Division with / always gives a float. // divides and rounds down to a whole number, % gives the remainder of that division and ** raises to a power.',
+    },
+    {
+      code: `print(7 + 2, 7 - 2, 7 * 2)
+print(7 / 2)
+print(7 // 2, 7 % 2)
+print(7 ** 2)
+print(-7 // 2, -7 % 2)
+print(2 + 3 * 4, (2 + 3) * 4)
+# Output:
+# 9 5 14
+# 3.5
+# 3 1
+# 49
+# -4 1
+# 14 20`,
+    },
+    {
+      content1:
+        '// rounds down, towards minus infinity, so -7 // 2 is -4, and the remainder keeps the sign of the divisor. Operators follow the rules of school algebra: ** first, then * / // %, then + and -. Parentheses make the order plain when in doubt.',
+    },
+  ],
+  [
+    { heading1: 'Write text as strings' },
+    {
+      content1:
+        'A string is text between quotation marks. Single and double quotes mean the same, so pick the one that lets the other appear inside. Triple quotes let a string run over several lines. + joins strings, * repeats one, and len() counts its characters.',
+    },
+    {
+      code: String.raw`single = 'She said "hi"'
+double = "It's easy"
+lines = "Line one\nLine two"
+poem = """Roses are red,
+violets are blue."""
+path = r"C:\new\folder"
+print(single)
+print(double)
+print(lines)
+print(poem)
+print(path)
+print("ab" + "cd", "ha" * 3, len("hello"))
+# Output:
+# She said "hi"
+# It's easy
+# Line one
+# Line two
+# Roses are red,
+# violets are blue.
+# C:\new\folder
+# abcd hahaha 5`,
+    },
+    {
+      content1:
+        'Inside a string a backslash starts an escape: \\n is a new line, \\t a tab, \\\\ a backslash and \\" a quotation mark. A raw string, written with r before the quote, keeps every backslash as typed, which suits Windows paths and regular expressions.',
+    },
+  ],
+  [
+    { heading1: 'Say yes, no or nothing: True, False and None' },
+    {
+      content1:
+        'The type bool has two values, True and False, and every comparison gives one of them. None is a value of its own that stands for “no value here”, such as a result not known yet; test for it with is None. All three are written with a capital letter.',
+    },
+    {
+      code: `is_open = True
+print(is_open, type(is_open))
+print(3 > 2, 3 == 2)
+print(True + True)
+result = None
+print(result, result is None)
+# Output:
+# True <class 'bool'>
+# True False
+# 2
+# None True`,
+    },
+  ],
+  [
+    { heading1: 'Check a type and convert between types' },
+    {
+      content1:
+        'type() tells you what kind of value you hold. To turn one type into another, call the type by name: int(), float(), str() and bool(). Converting text that is not a number raises ValueError, so code that reads text from a user should expect it.',
+    },
+    {
+      code: `print(type(42), type("42"))
+print(int("42") + 1)
+print(float("3.5"), str(7) + "!")
+print(int(3.9), round(3.9))
+print(bool(0), bool(""), bool("no"))
+try:
+    int("forty-two")
+except ValueError as error:
+    print("ValueError:", error)
+# Output:
+# <class 'int'> <class 'str'>
+# 43
+# 3.5 7!
+# 3 4
+# False False True
+# ValueError: invalid literal for int() with base 10: 'forty-two'`,
+    },
+    {
+      content1:
+        'Python never mixes text and numbers on its own: "3" + 4 raises TypeError instead of guessing. int() cuts off the fraction, while round() goes to the nearest whole number. bool() gives False for zero and for empty values, and True for everything else.',
+    },
+  ],
+  [
+    { heading1: 'Control spacing and line ends in print' },
+    {
+      content1:
+        'print puts a space between its values and a line break after the last. Change the separator with sep= and the ending with end=. With end="" the next print carries on the same line.',
+    },
+    {
+      code: `print("a", "b", "c")
+print("a", "b", "c", sep="-")
+print(2026, 12, 23, sep="/")
+print("Loading", end="...")
+print("done")
+print("no", "gap", sep="")
+# Output:
+# a b c
+# a-b-c
+# 2026/12/23
+# Loading...done
+# nogap`,
+    },
+  ],
+  [
+    { heading1: 'Check your code with assert and unittest' },
+    {
+      content1:
+        'A test states what your code should do and lets Python check it. assert checks one claim on the spot: if it is false, Python raises AssertionError with your message. For checks you keep and rerun, write a unittest.TestCase with methods whose names start with test. unittest.main runs them all: argv=["x"] stops it reading the command line, exit=False lets the script go on, and its report, one dot per passing test, goes to stderr unless you give the runner a stream. Python run with -O skips asserts.',
+    },
+    {
+      code: `import io
+import unittest
+
+
+def add(a: int, b: int) -> int:
+    return a + b
+
+
+assert add(2, 3) == 5  # true, so nothing happens
+
+try:
+    assert add(2, 2) == 5, f"add(2, 2) gave {add(2, 2)}, not 5"
+except AssertionError as error:
+    print("AssertionError:", error)
+
+
+class TestAdd(unittest.TestCase):
+    def test_positive(self):
+        self.assertEqual(add(2, 3), 5)
+
+    def test_negative(self):
+        self.assertEqual(add(-1, -4), -5)
+
+
+# The report holds the run time, which varies, so it goes into a buffer.
+report = io.StringIO()
+program = unittest.main(argv=["x"], exit=False, testRunner=unittest.TextTestRunner(stream=report))
+print(report.getvalue().splitlines()[0])
+print("Tests run:", program.result.testsRun)
+print("All passed:", program.result.wasSuccessful())
+# Output:
+# AssertionError: add(2, 2) gave 4, not 5
+# ..
+# Tests run: 2
+# All passed: True`,
+    },
+  ],
+  [
+    { heading1: 'Put values into text with f-strings' },
+    {
+      content1:
+        'An f-string is a string with f before the opening quote. Any expression inside braces is worked out and its value written into the text, so you build messages without converting or joining by hand. Write {{ and }} for a literal brace.',
+    },
+    {
+      code: `name = "Ada"
+age = 36
+print(f"{name} is {age} years old.")
+print(f"Next year {name} will be {age + 1}.")
+print(f"{name.upper()} has {len(name)} letters.")
+print(f"Braces are doubled: {{like this}}")
+# Output:
+# Ada is 36 years old.
+# Next year Ada will be 37.
+# ADA has 3 letters.
+# Braces are doubled: {like this}`,
+    },
+    {
+      content1:
+        'f-strings arrived in Python 3.6 and are the usual way to format text today. Up to Python 3.11, an expression inside the braces cannot reuse the quote that encloses the f-string, so write f"{d[\'key\']}"; Python 3.12 lifted that limit.',
+    },
+  ],
+  [
+    { heading1: 'Format numbers and align text in f-strings' },
+    {
+      content1:
+        'After the expression, a colon starts a format specification that says how to show the value: how many decimals, a thousands separator, a percentage, padding with zeros, or a width with the text aligned left, right or centred.',
+    },
+    {
+      code: `price = 1234.5678
+ratio = 0.256
+order = 42
+print(f"{price:.2f}")
+print(f"{price:,.2f}")
+print(f"{ratio:.1%}")
+print(f"{order:05d}")
+print(f"[{'left':<8}]")
+print(f"[{'right':>8}]")
+print(f"[{'mid':^9}]")
+# Output:
+# 1234.57
+# 1,234.57
+# 25.6%
+# 00042
+# [left    ]
+# [   right]
+# [   mid   ]`,
+    },
+    {
+      point1: [
+        '.2f: a float with two decimals, rounded.',
+        ', or _: group the thousands, as in 1,234.57.',
+        '%: multiply by 100 and add a percent sign.',
+        '05d: a whole number padded with zeros to a width of 5.',
+        '<, > and ^ before a width: align left, right or centre within that many characters.',
+      ],
+    },
+  ],
+  [
+    { heading1: 'Show names with their values using {name=}' },
+    {
+      content1:
+        'While you check a program, you often want to print a value together with the expression that made it. End the expression in an f-string with = and Python writes the expression, an equals sign and the value. A format specification can follow the =.',
+    },
+    {
+      code: `width = 3
+height = 4
+name = "Ada"
+print(f"{width=}, {height=}")
+print(f"{width * height=}")
+print(f"{width / height=:.2f}")
+print(f"{name=}")
+# Output:
+# width=3, height=4
+# width * height=12
+# width / height=0.75
+# name='Ada'`,
+    },
+    {
+      content1:
+        'The = form arrived in Python 3.8. It keeps the spaces you type around the expression, and shows strings with their quotes, as repr() does, so you can tell "3" from 3 at a glance.',
+    },
+  ],
+] satisfies Sheet;
