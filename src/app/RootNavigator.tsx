@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { HeadingScreen } from '../screens/HeadingScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { SheetScreen } from '../screens/SheetScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import type { RootStackParamList } from './routes';
 
@@ -16,6 +17,7 @@ export function RootNavigator() {
       <Stack.Screen name="SplashScreen" component={SplashScreen} options={fromRight} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={fromBottom} />
       <Stack.Screen name="HeadingScreen" component={HeadingScreen} options={fromRight} />
+      <Stack.Screen name="SheetScreen" component={SheetScreen} options={fromRight} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,22 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { moderateScale } from '../../theme';
+import { textStyles } from './textStyles';
+
+/** Lines keep their breaks and indentation; a line wider than the box scrolls the block sideways. */
+export function Code({ code }: { code: string }) {
+  return (
+    <View style={styles.block}>
+      <ScrollView horizontal contentContainerStyle={styles.content} testID="code-scroll">
+        <Text style={[textStyles.codeTextStyle, styles.text]}>{code}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#393E46', marginVertical: moderateScale(6) },
+  content: { padding: moderateScale(10) },
+  // Never wrap, on the web too, where text would otherwise break at the box's width.
+  text: { flexShrink: 0 },
+});

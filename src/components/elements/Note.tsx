@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, moderateVerticalScale } from '../../theme';
+import { textStyles } from './textStyles';
+
+export function Note({ note }: { note: string }) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.sideBar} />
+      <View style={styles.texts}>
+        <Text style={textStyles.messageTitleStyle}>{'Note : '}</Text>
+        <Text style={textStyles.messageTextStyle}>{note}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', backgroundColor: '#DDDDDD', marginVertical: moderateVerticalScale(8) },
+  sideBar: { width: 5, backgroundColor: colors.light.noteSideBarColor },
+  texts: { flex: 1, padding: moderateVerticalScale(10) },
+});

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '../app/routes';
+import type { Sheet } from '../content/model';
+import { captureLog } from '../testUtils/renderApp';
+import { SheetScreen } from './SheetScreen';
+
+const fixtures: Record<number, unknown> = {
+  1: [[{ heading1: 'Lists' }, { content1: 'A list holds items in order.' }]],
+  2: [],
+  3: [
+    [{ heading1: 'Odd records' }, { Heading1: 'wrong case' }, { video: 'clip' }, {}, { content1: 'first key wins', code: 'x = 1' }],
+    [{ table: 'no view' }, { quiz: 'no view either' }],
+  ],
+  4: [
+    [
+      { heading1: 'Two lists' },
+      { point2: ['a', 'b', 'c'] },
+      { point2: ['d', 'e'] },
+      { point1: ['only one'] },
+      { code: 'def f():\n\treturn 1\n    # indented\n' },
+      { note: 'Careful.' },
+    ],
+  ],
+};
+
+jest.mock('../content/selectedContent', () => ({
+  selectedContent: (_topic: number, heading: number) => fixtures[heading] as Sheet,
+}));
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function renderSheet(headingValue: number) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="SheetScreen"
+          component={SheetScreen}
+          initialParams={{ heading: 'h', headingValue, title: 't', titleValue: 1 }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('SheetScreen', () => {
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(() => (log = captureLog()));
+  afterEach(() => log.restore());
+
+  test('draws a heading above its paragraph and logs them in order', () => {
+    renderSheet(1);
+    expect(screen.getByRole('header').props.children).toBe('Lists');
+    expect(screen.getByText('A list holds items in order.')).toBeTruthy();
+    expect(log.lines).toEqual([
+      ['heading1', 'Lists'],
+      ['content1', 'A list holds items in order.'],
+    ]);
+  });
+
+  test('an empty sheet shows only the banner place', () => {
+    renderSheet(2);
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+    expect(within(screen.getByTestId('sheet-scroll')).queryAllByText(/./)).toEqual([]);
+    expect(log.lines).toEqual([]);
+  });
+
+  test('unknown kinds, wrong case and empty records draw nothing but are logged; the first key decides', () => {
+    renderSheet(3);
+    const column = screen.getByTestId('sheet-scroll');
+    expect(within(column).getAllByText(/./).map((t) => t.props.children)).toEqual(['Odd records', 'first key wins']);
+    expect(screen.queryByText('x = 1')).toBeNull();
+    expect(log.lines).toEqual([
+      ['heading1', 'Odd records'],
+      ['Heading1', 'wrong case'],
+      ['video', 'clip'],
+      [undefined, undefined],
+      ['content1', 'first key wins'],
+      ['table', 'no view'],
+      ['quiz', 'no view either'],
+    ]);
+  });
+
+  test('numbers each list from 1, bullets points, keeps code whole and labels the note', () => {
+    renderSheet(4);
+    const markers = screen.getAllByText(/^(\d+\.|•)$/).map((t) => t.props.children);
+    expect(markers).toEqual(['1.', '2.', '3.', '1.', '2.', '•']);
+    expect(screen.getByText('def f():\n\treturn 1\n    # indented\n')).toBeTruthy();
+    expect(screen.getByText('Note : ')).toBeTruthy();
+    const marker = StyleSheet.flatten(screen.getByText('•').props.style);
+    const text = StyleSheet.flatten(screen.getByText('only one').props.style);
+    expect([marker.width, text.width]).toEqual(['5%', '95%']);
+  });
+});

@@ -1,0 +1,52 @@
+import { Fragment, useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
+import type { Card } from '../content/model';
+import { selectedContent } from '../content/selectedContent';
+import { useBackAction } from '../platform/useBackAction';
+import { ShowBanner } from '../services/ShowBanner';
+import { CommonStyles, moderateScale, moderateVerticalScale } from '../theme';
+import { getComponentElement } from './getComponentElement';
+
+function SheetCard({ card }: { card: Card }) {
+  return (
+    <View style={styles.card}>
+      {card.map((element, i) => {
+        // The kind is the record's first key; further keys are ignored.
+        const kind = Object.keys(element)[0];
+        const value = kind === undefined ? undefined : (element as Record<string, unknown>)[kind];
+        console.log(kind, value);
+        return <Fragment key={i}>{kind === undefined ? null : getComponentElement(kind, value)}</Fragment>;
+      })}
+    </View>
+  );
+}
+
+export function SheetScreen({ navigation, route }: ScreenProps<'SheetScreen'>) {
+  const { titleValue, headingValue } = route.params;
+  useBackAction(
+    useCallback(() => {
+      goBack(navigation);
+      return true;
+    }, [navigation]),
+  );
+
+  const sheet = selectedContent(titleValue, headingValue);
+  return (
+    <View style={CommonStyles.mainContainer} testID="sheet-screen">
+      <ShowBanner />
+      <ScrollView contentContainerStyle={styles.column} testID="sheet-scroll">
+        {sheet.map((card, i) => (
+          <SheetCard key={i} card={card} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: moderateScale(10) },
+  card: { marginTop: moderateVerticalScale(4), marginBottom: moderateVerticalScale(8) },
+});

@@ -1,0 +1,38 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { RootNavigator } from '../app/RootNavigator';
+import type { RootStackParamList } from '../app/routes';
+
+/** Renders the whole navigator, as the app does, with a handle on its state. */
+export function renderApp() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const utils = render(
+    <NavigationContainer ref={ref}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  const stack = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
+  const topRoute = () => {
+    const state = ref.getRootState();
+    return state?.routes[state.index];
+  };
+  return { ...utils, ref, stack, topRoute };
+}
+
+/** The phone's back button, as the system delivers it. */
+export function pressBack(): void {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** Collects console.log lines, as the platform log would. */
+export function captureLog() {
+  const lines: unknown[][] = [];
+  const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(args);
+  });
+  return { lines, restore: () => spy.mockRestore() };
+}
