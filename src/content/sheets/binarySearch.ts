@@ -1,3 +1,189 @@
 import type { Sheet } from '../model';
+import { imagesAssets } from '../imagesAssets';
 
-export const binarySearch = [] satisfies Sheet;
+export const binarySearch = [
+  [
+    { heading1: 'What binary search does' },
+    {
+      content1:
+        'Binary search finds a value in a sorted sequence by repeatedly halving the part that can still contain it. It looks at the middle item first: if that is the target, it is done; if the target is larger, it must be in the right half; if smaller, in the left half. The other half is dropped without looking at a single item of it.',
+    },
+    {
+      content1:
+        'It is how you look up a word in a paper dictionary: open in the middle, see whether the word comes before or after the page, and keep only that part. The one condition is that the data is sorted; on unsorted data binary search gives wrong answers without any error.',
+    },
+  ],
+  [
+    { heading1: 'Halving the range: low, mid and high' },
+    {
+      content1:
+        'Two positions mark the range still in play: low, its first index, and high, its last. At each step mid = (low + high) // 2 is the middle index. If items[mid] is smaller than the target, everything from low to mid is too small, so low moves to mid + 1; if it is larger, high moves to mid - 1.',
+    },
+    {
+      content1:
+        'Each step keeps at most half of the range, so it shrinks quickly. The search ends when items[mid] equals the target, or when low passes high: the range is empty, and the target is not in the sequence.',
+    },
+    { image1: imagesAssets.searchAlgorithms.binarySearch.binary_search_1 },
+  ],
+  [
+    { heading1: 'Binary search in Python' },
+    {
+      content1:
+        'The loop runs while the range low..high holds at least one item. Each pass compares the middle item with the target and either returns its index or moves one of the bounds past mid, so the range always shrinks and the loop always ends.',
+    },
+    {
+      code: `def binary_search(items: list[int], target: int) -> int:
+    low, high = 0, len(items) - 1
+    while low <= high:
+        mid = (low + high) // 2
+        if items[mid] == target:
+            return mid
+        if items[mid] < target:
+            low = mid + 1   # the target can only be to the right
+        else:
+            high = mid - 1  # the target can only be to the left
+    return -1
+
+numbers = [2, 5, 8, 12, 16, 23, 38, 56, 72, 91]
+print(binary_search(numbers, 23))
+print(binary_search(numbers, 2))
+print(binary_search(numbers, 91))
+print(binary_search(numbers, 40))
+print(binary_search([], 40))
+# Output:
+# 5
+# 0
+# 9
+# -1
+# -1`,
+    },
+  ],
+  [
+    { heading1: 'Watching the range shrink' },
+    {
+      content1:
+        'Printing the bounds at every step shows the halving at work. In a list of ten numbers, 23 is found on the third comparison; 40, which is missing, takes four comparisons until low passes high. A linear search would have needed six comparisons for 23 and ten to give up on 40.',
+    },
+    {
+      code: `def traced_search(items: list[int], target: int) -> int:
+    low, high = 0, len(items) - 1
+    while low <= high:
+        mid = (low + high) // 2
+        print(f"low={low} high={high} mid={mid} items[mid]={items[mid]}")
+        if items[mid] == target:
+            return mid
+        if items[mid] < target:
+            low = mid + 1
+        else:
+            high = mid - 1
+    print(f"low={low} > high={high}: not found")
+    return -1
+
+numbers = [2, 5, 8, 12, 16, 23, 38, 56, 72, 91]
+print("result:", traced_search(numbers, 23))
+print("result:", traced_search(numbers, 40))
+# Output:
+# low=0 high=9 mid=4 items[mid]=16
+# low=5 high=9 mid=7 items[mid]=56
+# low=5 high=6 mid=5 items[mid]=23
+# result: 5
+# low=0 high=9 mid=4 items[mid]=16
+# low=5 high=9 mid=7 items[mid]=56
+# low=5 high=6 mid=5 items[mid]=23
+# low=6 high=6 mid=6 items[mid]=38
+# low=7 > high=6: not found
+# result: -1`,
+    },
+  ],
+  [
+    { heading1: 'The bisect module' },
+    {
+      content1:
+        'The standard library’s bisect module does the halving for you. bisect_left(a, x) returns the first position where x could be inserted into the sorted list a and keep it sorted, and bisect_right(a, x) the position after any items equal to x. Together they tell whether x is present and how many times, and insort(a, x) inserts x in order.',
+    },
+    {
+      code: `from bisect import bisect_left, bisect_right, insort
+
+scores = [10, 20, 20, 20, 30, 40]
+
+def index_of(a: list[int], x: int) -> int:
+    i = bisect_left(a, x)
+    return i if i < len(a) and a[i] == x else -1
+
+print(index_of(scores, 20), index_of(scores, 25))
+print(bisect_left(scores, 20), bisect_right(scores, 20))
+print("copies of 20:", bisect_right(scores, 20) - bisect_left(scores, 20))
+
+insort(scores, 25)
+print(scores)
+# Output:
+# 1 -1
+# 1 4
+# copies of 20: 3
+# [10, 20, 20, 20, 25, 30, 40]`,
+    },
+  ],
+  [
+    { heading1: 'Finding a boundary instead of a value' },
+    {
+      content1:
+        'Binary search works on anything that changes from “no” to “yes” once as the index grows, not only on lists. To find the integer square root of n, search the numbers 0 to n for the last x whose square is at most n: every x up to the answer passes that test, every larger x fails it. Each step halves the range of candidates, so even a 40-digit number needs only about 130 steps.',
+    },
+    {
+      code: `import math
+
+def integer_sqrt(n: int) -> int:
+    low, high = 0, n
+    while low < high:
+        mid = (low + high + 1) // 2   # round up, so that low = mid makes progress
+        if mid * mid <= n:
+            low = mid
+        else:
+            high = mid - 1
+    return low
+
+for n in (0, 1, 15, 16, 17, 10**40 + 12345):
+    print(n, integer_sqrt(n), integer_sqrt(n) == math.isqrt(n))
+# Output:
+# 0 0 True
+# 1 1 True
+# 15 3 True
+# 16 4 True
+# 17 4 True
+# 10000000000000000000000000000000000012345 100000000000000000000 True`,
+    },
+  ],
+  [
+    { heading1: 'Why it needs only about log2(n) steps' },
+    {
+      content1:
+        'Every comparison halves the range, so after k comparisons at most n / 2**k items are left. The search ends once fewer than one remains, after about log2(n) + 1 comparisons: 4 for 10 items, 10 for 1,000, 20 for a million and 30 for a billion. That is O(log n) time, and the loop version uses O(1) extra memory.',
+    },
+    {
+      content1:
+        'The price is the sorting: sorting n items takes O(n log n), far more than one linear search. Binary search pays off when the data is sorted once, or kept sorted, and then searched many times.',
+    },
+  ],
+  [
+    { heading1: 'Mistakes that break a binary search' },
+    {
+      content1:
+        'Most faults are off by one. With an inclusive range, the loop test must be low <= high, or a one-item range is never checked; and the bounds must move past mid to mid + 1 or mid - 1, or a range of two items can loop forever. Keep one convention and check a search for the first item, the last item, a missing item and an empty list.',
+    },
+    {
+      content1:
+        'The other fault is searching data that is not sorted, or sorted by a different rule than the comparison uses. In languages with fixed-size integers (low + high) // 2 can overflow; Python’s integers have no fixed size, so that line is safe here.',
+    },
+  ],
+  [
+    { heading1: 'When to choose binary search' },
+    {
+      content1:
+        'Choose binary search for a large sorted list that is searched often, when you need more than membership: the position of a value, the first item at least x, how many items fall in a range, or the nearest value.',
+    },
+    {
+      content1:
+        'For exact membership tests alone, a set is usually simpler and faster. For small or unsorted data, or data that changes all the time, a linear search is often just as good: inserting into a sorted list keeps it sorted, but each insert moves items and costs O(n).',
+    },
+  ],
+] satisfies Sheet;
