@@ -1,3 +1,438 @@
 import type { Sheet } from '../model';
 
-export const stringsData = [] satisfies Sheet;
+export const stringsData = [
+  [
+    { heading1: 'Write text as a string' },
+    {
+      content1:
+        'A string holds text. Write it between single quotes, double quotes or triple quotes; all three make the same type, str. Triple quotes keep the line breaks you type, which suits longer messages.',
+    },
+    {
+      code: `single = 'It works'
+double = "It's easy"          # the other kind of quote can appear inside
+escaped = 'It\\'s escaped'     # or put a backslash before the quote
+multi = """Line one
+Line two"""
+print(single)
+print(double)
+print(escaped)
+print(multi)
+print(type(single))
+# Output:
+# It works
+# It's easy
+# It's escaped
+# Line one
+# Line two
+# <class 'str'>`,
+    },
+    {
+      content1:
+        'Pick the quote that saves you escaping: double quotes around text with apostrophes, single quotes around text with double quotes. An empty pair, "" or \'\', is the empty string, which has no characters at all.',
+    },
+  ],
+  [
+    { heading1: 'Put special characters in with escapes' },
+    {
+      content1:
+        'Inside quotes a backslash starts an escape sequence: \\n is a line break, \\t a tab, \\" a double quote and \\\\ one backslash. Put r before the opening quote to make a raw string, where a backslash is an ordinary character, which is handy for Windows paths and regular expressions.',
+    },
+    {
+      code: `print("First line\\nSecond line")
+print("She said \\"hi\\"")
+print("A backslash: \\\\")
+path = r"C:\\new\\table"     # raw string: the backslashes stay as typed
+print(path)
+print(len("\\n"), len(r"\\n"))  # one line break, but two characters in the raw string
+# Output:
+# First line
+# Second line
+# She said "hi"
+# A backslash: \\
+# C:\\new\\table
+# 1 2`,
+    },
+  ],
+  [
+    { heading1: 'Pick out one character by its index' },
+    {
+      content1:
+        'Each character has a position, its index, counted from 0. Put the index in square brackets to get the character there, as a string of length 1. A negative index counts back from the end, so -1 is the last character. An index past the end raises IndexError.',
+    },
+    {
+      code: `word = "Python"
+print(word[0])      # the first character
+print(word[5])      # the last one, at len(word) - 1
+print(word[-1])     # negative indexes count from the end
+print(word[-2])
+try:
+    word[6]
+except IndexError as error:
+    print("IndexError:", error)
+# Output:
+# P
+# n
+# n
+# o
+# IndexError: string index out of range`,
+    },
+  ],
+  [
+    { heading1: 'Cut out part of a string with a slice' },
+    {
+      content1:
+        'A slice, word[start:stop], gives the characters from start up to but not including stop. Leave out start to begin at the first character, leave out stop to run to the end. Negative numbers count from the end, as with an index.',
+    },
+    {
+      code: `word = "Python"
+print(word[0:2])    # from index 0 up to, not including, 2
+print(word[2:])     # from 2 to the end
+print(word[:4])     # from the start up to 4
+print(word[-3:])    # the last three characters
+print(word[:])      # the whole string
+print(word[4:100])  # a slice past the end is cut short, never an error
+print(repr(word[10:]))
+# Output:
+# Py
+# thon
+# Pyth
+# hon
+# Python
+# on
+# ''`,
+    },
+    {
+      content1:
+        'Because the stop itself is left out of the slice, word[:n] + word[n:] always gives back the whole word, and word[a:b] holds b − a characters when both lie within the string and a is not past b. Unlike an index, a slice never raises an error: out of range it simply holds fewer characters, or none.',
+    },
+  ],
+  [
+    { heading1: 'Skip and reverse with a step' },
+    {
+      content1:
+        'A third number in a slice, word[start:stop:step], takes every step-th character. A negative step walks backwards, so text[::-1] is the string reversed, a quick way to test for a palindrome.',
+    },
+    {
+      code: `letters = "abcdefgh"
+print(letters[::2])     # every second character
+print(letters[1::2])    # every second, starting at index 1
+print(letters[::-1])    # a negative step walks backwards
+print(letters[5:1:-1])  # backwards from 5 down to, not including, 1
+word = "level"
+print(word == word[::-1])
+# Output:
+# aceg
+# bdfh
+# hgfedcba
+# fedc
+# True`,
+    },
+  ],
+  [
+    { heading1: 'Measure a string and look inside it' },
+    {
+      content1:
+        'len() counts the characters of a string. The in operator tells you whether one string occurs inside another, and not in asks the opposite. Both compare exactly, so upper and lower case letters are different characters.',
+    },
+    {
+      code: `text = "Hello, World"
+print(len(text))
+print("World" in text)
+print("world" in text)        # case matters
+print("xyz" not in text)
+print(len(""))
+# Output:
+# 12
+# True
+# False
+# True
+# 0`,
+    },
+  ],
+  [
+    { heading1: 'Strings cannot be changed: make new ones' },
+    {
+      content1:
+        'A string is immutable: once made, its characters never change. Assigning to an index raises TypeError. To get a different text, build a new string from pieces of the old one; every string method works that way too, returning a new string and leaving the original alone.',
+    },
+    {
+      code: `name = "python"
+try:
+    name[0] = "P"
+except TypeError as error:
+    print("TypeError:", error)
+
+capitalised = "P" + name[1:]    # build a new string instead
+print(capitalised)
+print(name)                     # the original is unchanged
+
+upper = name.upper()            # methods return new strings too
+print(name, upper)
+# Output:
+# TypeError: 'str' object does not support item assignment
+# Python
+# python
+# python PYTHON`,
+    },
+    {
+      content1:
+        'So a bare call such as name.upper() on its own line does nothing you can see: keep the result, often under the same name, as in name = name.upper(). Immutability is also what lets a string serve as a dictionary key and be shared by many names without surprises.',
+    },
+  ],
+  [
+    { heading1: 'Join strings with + and repeat them with *' },
+    {
+      content1:
+        '+ puts two strings together into a new one and * repeats a string a whole number of times. Both sides of + must be strings: Python will not guess how to turn a number into text, so convert it with str() first, or use an f-string, which does it for you.',
+    },
+    {
+      code: `first = "Ada"
+last = "Lovelace"
+print(first + " " + last)
+print("-" * 10)
+age = 36
+try:
+    print(first + " is " + age)
+except TypeError as error:
+    print("TypeError:", error)
+print(first + " is " + str(age))
+# Output:
+# Ada Lovelace
+# ----------
+# TypeError: can only concatenate str (not "int") to str
+# Ada is 36`,
+    },
+  ],
+  [
+    { heading1: 'Change the case of letters' },
+    {
+      content1:
+        'upper() and lower() turn every letter to capitals or to small letters; title() capitalises each word and capitalize() only the first letter of the string. To compare words while ignoring case, lower both sides, or casefold() them, which also handles the special cases of other languages.',
+    },
+    {
+      code: `title = "the zen of PYTHON"
+print(title.upper())
+print(title.lower())
+print(title.title())
+print(title.capitalize())
+print(title.swapcase())
+answer = "Yes"
+print(answer.lower() == "YES".lower())   # compare without caring about case
+# Output:
+# THE ZEN OF PYTHON
+# the zen of python
+# The Zen Of Python
+# The zen of python
+# THE ZEN OF python
+# True`,
+    },
+  ],
+  [
+    { heading1: 'Trim spaces and unwanted ends' },
+    {
+      content1:
+        'strip() removes white space (spaces, tabs, line breaks) from both ends, lstrip() from the left only and rstrip() from the right only; the middle is never touched. Given an argument they remove any of those characters instead. To remove one exact piece of text, use removeprefix() or removesuffix() (Python 3.9 and later).',
+    },
+    {
+      code: `raw = "   hello world  \\n"
+print(repr(raw.strip()))
+print(repr(raw.lstrip()))
+print(repr(raw.rstrip()))
+print("--hi--".strip("-"))                 # strip chosen characters instead
+print("banana".strip("an"))                # any mix of 'a' and 'n', not the text "an"
+print("report.txt".removesuffix(".txt"))   # removes one exact ending
+# Output:
+# 'hello world'
+# 'hello world  \\n'
+# '   hello world'
+# hi
+# b
+# report`,
+    },
+  ],
+  [
+    { heading1: 'Find where a piece of text is' },
+    {
+      content1:
+        'find() returns the index where a piece of text first occurs, or -1 if it does not occur; rfind() searches from the right. index() does the same but raises ValueError when nothing is found. count() counts the matches that do not overlap, and startswith() and endswith() check the ends.',
+    },
+    {
+      code: `text = "the cat sat on the mat"
+print(text.find("at"))        # index of the first match
+print(text.find("dog"))       # -1 when absent
+print(text.rfind("at"))       # the last match
+print(text.count("the"))
+print(text.startswith("the"), text.endswith(".txt"))
+print(text.index("sat"))
+try:
+    text.index("dog")
+except ValueError as error:
+    print("ValueError:", error)
+# Output:
+# 5
+# -1
+# 20
+# 2
+# True False
+# 8
+# ValueError: substring not found`,
+    },
+    {
+      content1:
+        'Use find() when a missing piece is normal and you will test for -1, and index() when it must be there, so that its absence fails loudly. Careful: -1 is also a valid index, so text[text.find("x")] quietly gives the last character when there is no x. To know only whether the piece is there, in reads best.',
+    },
+  ],
+  [
+    { heading1: 'Replace one piece of text with another' },
+    {
+      content1:
+        'replace(old, new) returns a copy in which every occurrence of old becomes new; a third argument limits how many are replaced, counting from the left. The match is exact, case included, so lower the text first if case should not matter.',
+    },
+    {
+      code: `text = "I like tea. Tea is hot. tea!"
+print(text.replace("tea", "coffee"))
+print(text.replace("tea", "coffee", 1))     # only the first match
+print(text.lower().replace("tea", "coffee"))
+print(text)                                 # unchanged: replace returns a new string
+# Output:
+# I like coffee. Tea is hot. coffee!
+# I like coffee. Tea is hot. tea!
+# i like coffee. coffee is hot. coffee!
+# I like tea. Tea is hot. tea!`,
+    },
+  ],
+  [
+    { heading1: 'Split text into a list and join it back' },
+    {
+      content1:
+        'split(sep) cuts a string at each separator and returns the pieces as a list; with no argument it splits on runs of white space and drops empty pieces. maxsplit limits the number of cuts. splitlines() splits at line breaks. The reverse is sep.join(pieces), which glues the pieces together with sep between them.',
+    },
+    {
+      code: `line = "apple,banana,,cherry"
+print(line.split(","))
+print("  many   spaces here ".split())   # no argument: split on white space
+print("a-b-c-d".split("-", maxsplit=2))
+words = ["Python", "is", "fun"]
+print(" ".join(words))
+print(", ".join(["1", "2", "3"]))
+print("line one\\nline two".splitlines())
+# Output:
+# ['apple', 'banana', '', 'cherry']
+# ['many', 'spaces', 'here']
+# ['a', 'b', 'c-d']
+# Python is fun
+# 1, 2, 3
+# ['line one', 'line two']`,
+    },
+    {
+      content1:
+        'join is called on the separator and accepts any iterable of strings. Every item must already be a string, so convert numbers first: ", ".join(str(n) for n in numbers). To build a long text, collect the pieces in a list and join them once instead of adding with + in a loop.',
+    },
+  ],
+  [
+    { heading1: 'Build text from values with f-strings' },
+    {
+      content1:
+        'Put f before the opening quote and write any expression between braces: Python evaluates it and puts its text in place. Double the braces to get literal ones. Since Python 3.8, a = after the expression prints the expression as well as its value, handy when you are checking what a variable holds.',
+    },
+    {
+      code: `name = "Ada"
+year = 1815
+print(f"{name} was born in {year}.")
+print(f"In 2015 she would have turned {2015 - year}.")
+print(f"{name.upper()} has {len(name)} letters.")
+print(f"Braces: {{ and }}")
+print(f"{year = }")
+# Output:
+# Ada was born in 1815.
+# In 2015 she would have turned 200.
+# ADA has 3 letters.
+# Braces: { and }
+# year = 1815`,
+    },
+  ],
+  [
+    { heading1: 'Format numbers and line up columns' },
+    {
+      content1:
+        'After the expression in an f-string, a colon starts a format specification that controls how the value is shown: the number of decimal places, a thousands separator, a percentage, the width and the alignment, or a base such as binary or hexadecimal.',
+    },
+    {
+      code: `price = 1234.5678
+print(f"{price:.2f}")        # two decimal places, rounded
+print(f"{price:,.2f}")       # with a thousands separator
+print(f"{0.256:.1%}")        # as a percentage
+print(f"[{'left':<8}]")      # width 8, aligned left
+print(f"[{'right':>8}]")     # aligned right
+print(f"[{'mid':^9}]")       # centred
+print(f"{7:03d}")            # padded with zeros to width 3
+print(f"{255:b} {255:x}")    # binary and hexadecimal
+# Output:
+# 1234.57
+# 1,234.57
+# 25.6%
+# [left    ]
+# [   right]
+# [   mid   ]
+# 007
+# 11111111 ff`,
+    },
+    {
+      content1:
+        'The parts of a specification come in a fixed order: fill character, alignment (< left, > right, ^ centre), width, a comma for thousands, .N for precision, then the type (f fixed point, d whole number, % percentage, b binary, x hexadecimal). The same specifications work in format(value, ".2f") and str.format().',
+    },
+  ],
+  [
+    { heading1: 'Check what kind of characters a string holds' },
+    {
+      content1:
+        'The is… methods answer a yes-or-no question about every character: isdigit(), isalpha(), isalnum(), isspace(), islower(), isupper(). All of them return False for the empty string. isdigit() is a quick check before int(), but it rejects a minus sign or a decimal point; for those, try the conversion and catch ValueError.',
+    },
+    {
+      code: `print("2024".isdigit(), "3.5".isdigit(), "-7".isdigit())
+print("Hello".isalpha(), "Hello World".isalpha())   # the space is not a letter
+print("abc123".isalnum())
+print("   ".isspace(), "".isspace())
+print("hello".islower(), "HELLO".isupper())
+
+answer = " 12 "
+if answer.strip().isdigit():
+    print(int(answer) * 2)
+# Output:
+# True False False
+# True False
+# True
+# True False
+# True True
+# 24`,
+    },
+  ],
+  [
+    { heading1: 'Know the difference between text and bytes' },
+    {
+      content1:
+        'A Python 3 string is a sequence of Unicode code points, so letters of every alphabet are characters like any other, and len() counts code points, not bytes. ord() gives the number of a character, as in ord("A") == 65, and chr() turns a number back into its character.',
+    },
+    {
+      content1:
+        'Files, networks and many libraries deal in bytes, a separate type written b"...". text.encode("utf-8") turns a string into bytes and data.decode("utf-8") turns bytes back into a string. Decode with the encoding the bytes were written in; when the choice is yours, choose UTF-8.',
+    },
+  ],
+  [
+    { heading1: 'Pick the right string tool' },
+    {
+      content1:
+        'Most everyday work with text comes down to a handful of operations. None of them changes the string: each one returns a new value, which you keep under a name.',
+    },
+    {
+      point1: [
+        'Clean up input: strip(), lstrip(), rstrip(), removeprefix(), removesuffix()',
+        'Change case: lower(), upper(), title(), and casefold() for comparisons',
+        'Search: in, find(), index(), count(), startswith(), endswith()',
+        'Change and cut: replace(), slices, split(), splitlines(), and join() to put pieces back together',
+        'Build text: f-strings with specifications such as :.2f, :>8 and :,',
+        'Test characters: isdigit(), isalpha(), isalnum(), isspace()',
+      ],
+    },
+  ],
+] satisfies Sheet;
