@@ -1,0 +1,50 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
+
+import { describeImage } from './describeImage';
+import { imagesAssets } from './imagesAssets';
+
+type Tree = { readonly [key: string]: unknown };
+
+/** Leaves of the registry with their key paths; under Jest a leaf is its file's path. */
+function leaves(tree: Tree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[prefix + key, value] as [string, string]] : leaves(value as Tree, `${prefix}${key}.`),
+  );
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const kindByBytes = (bytes: Buffer) =>
+  PNG.every((b, i) => bytes[i] === b) ? 'png' : bytes.subarray(0, 6).toString('latin1').match(/^GIF8[79]a$/) ? 'gif' : 'other';
+
+const registry = leaves(imagesAssets);
+
+test('the registry holds 44 pictures, each its own file: 39 PNG and 5 GIF', () => {
+  expect(registry).toHaveLength(44);
+  expect(new Set(registry.map(([, file]) => file)).size).toBe(44);
+  const kinds = registry.map(([, file]) => kindByBytes(readFileSync(file)));
+  expect(kinds.filter((k) => k === 'png')).toHaveLength(39);
+  expect(kinds.filter((k) => k === 'gif')).toHaveLength(5);
+});
+
+test.each(registry)('%s is a real picture of its extension with a description', (_key, file) => {
+  const bytes = readFileSync(file);
+  expect(kindByBytes(bytes)).toBe(file.endsWith('.gif') ? 'gif' : 'png');
+  // A drawing, not a placeholder: real pictures run to far more than a few hundred bytes.
+  expect(bytes.length).toBeGreaterThan(1000);
+  expect(describeImage(file as unknown as number)).toEqual(expect.stringMatching(/\S{3}/));
+});
+
+test('no picture file under png/ or gif/ is left without a leaf', () => {
+  const files = [...filesUnder('src/assets/png'), ...filesUnder('src/assets/gif')].filter(
+    (f) => !f.startsWith('src/assets/png/launcher/'),
+  );
+  expect(files.sort()).toEqual(registry.map(([, file]) => file).sort());
+});
