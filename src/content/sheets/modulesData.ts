@@ -1,3 +1,146 @@
 import type { Sheet } from '../model';
 
-export const modulesData = [] satisfies Sheet;
+export const modulesData = [
+  [
+    { heading1: 'Use code from a module with import' },
+    {
+      content1:
+        'A module is a file of Python code written to be reused. import math loads the module and gives you one new name, math; reach what the module defines through it with a dot, as in math.sqrt. The module name in front of every use shows the reader where each name comes from.',
+    },
+    {
+      code: `import math
+import random
+
+print(math.sqrt(16))
+print(math.pi)
+print(math.floor(3.7), math.ceil(3.2))
+
+random.seed(1)                # a fixed seed gives the same numbers on every run
+print(random.randint(1, 6))
+# Output:
+# 4.0
+# 3.141592653589793
+# 3 4
+# 2`,
+    },
+    {
+      content1:
+        'Put imports at the top of the file, one module per line, standard library modules first. A module runs only the first time it is imported: Python keeps every loaded module in sys.modules, and a second import simply hands back the same module object.',
+    },
+  ],
+  [
+    { heading1: 'Give a module a shorter name with import … as' },
+    {
+      content1:
+        'import module as name binds the module to a name of your choice. Use it to shorten a long name or to follow a common convention, such as import numpy as np in data work. Only the new name is defined: the module’s own name is not.',
+    },
+    {
+      code: `import datetime as dt
+import statistics as stats
+
+launch = dt.date(1991, 2, 20)
+print(launch.isoformat())
+print(launch.strftime("%A"))
+print(stats.mean([2, 4, 9]))
+
+try:
+    datetime.date.today()
+except NameError as error:
+    print("NameError:", error)
+# Output:
+# 1991-02-20
+# Wednesday
+# 5
+# NameError: name 'datetime' is not defined`,
+    },
+  ],
+  [
+    { heading1: 'Take just the names you need with from … import' },
+    {
+      content1:
+        'from module import name brings chosen names of a module into your own file, so you can use them without the prefix. List several with commas, and rename one with as. The module itself is still loaded whole; only the names you listed become available.',
+    },
+    {
+      code: `from collections import Counter
+from math import pi, sqrt
+from statistics import median as middle
+
+print(sqrt(2))
+print(round(pi, 3))
+print(middle([7, 1, 5]))
+
+votes = Counter(["red", "blue", "red", "green", "red"])
+print(votes.most_common(1))
+# Output:
+# 1.4142135623730951
+# 3.142
+# 5
+# [('red', 3)]`,
+    },
+    {
+      content1:
+        'Avoid from module import *. It pours every public name of the module into yours, so a reader cannot tell where a name came from, and a later import can silently replace a name you already had. Prefer import module for modules you use a lot, and from … import for a few well-known names.',
+    },
+  ],
+  [
+    { heading1: 'Reach for the standard library first' },
+    {
+      content1:
+        'Python comes with a large standard library that needs no installing: math and statistics for numbers, random, datetime for dates and times, pathlib, json and csv for files, collections and itertools for data, and many more. Look there before you write a helper of your own.',
+    },
+    {
+      code: `import json
+import string
+import sys
+from datetime import date, timedelta
+from itertools import combinations
+
+print(sys.version_info >= (3, 11))
+print(date(2024, 2, 28) + timedelta(days=2))    # 2024 is a leap year
+print(list(combinations("ABC", 2)))
+print(json.dumps({"name": "Ada", "languages": ["Python"]}))
+print(string.ascii_lowercase[:5])
+# Output:
+# True
+# 2024-03-01
+# [('A', 'B'), ('A', 'C'), ('B', 'C')]
+# {"name": "Ada", "languages": ["Python"]}
+# abcde`,
+    },
+    {
+      content1:
+        'Packages from outside the standard library are installed with pip, usually into a virtual environment made with python -m venv .venv, and are then imported the same way. Do not name a file of your own after a module you import, such as random.py: Python looks in your script’s folder first and would import your file instead.',
+    },
+  ],
+  [
+    { heading1: 'Run code only when the file is the program' },
+    {
+      content1:
+        'Every module has its name in __name__. A file run directly is named "__main__"; an imported file gets its module name. Code under if __name__ == "__main__": therefore runs only when the file is the program, so one file can be both a script and a module that others import without starting the program.',
+    },
+    {
+      code: `import importlib
+from pathlib import Path
+
+# Write a small module next to this script, as it would be in your project.
+Path("greetings.py").write_text('''def greet(name):
+    return f"Hello, {name}!"
+
+print("greetings is loaded as", __name__)
+
+if __name__ == "__main__":
+    print(greet("the command line"))
+''')
+importlib.invalidate_caches()   # needed only because the module was written while running
+
+import greetings                # runs the module once; its main block is skipped
+
+print(greetings.greet("Ada"))
+print("this script runs as", __name__)
+# Output:
+# greetings is loaded as greetings
+# Hello, Ada!
+# this script runs as __main__`,
+    },
+  ],
+] satisfies Sheet;
