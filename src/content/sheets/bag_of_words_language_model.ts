@@ -1,3 +1,194 @@
 import type { Sheet } from '../model';
 
-export const bag_of_words_language_model = [] satisfies Sheet;
+export const bag_of_words_language_model = [
+  [
+    { heading1: 'What a language model does' },
+    {
+      content1:
+        'A language model gives a probability to text: how likely a word is, or how likely each word is to come next after the words so far. With those probabilities it can score a sentence, suggest the next word as a phone keyboard does, or write text one word at a time by picking a likely next word again and again.',
+    },
+    {
+      content1:
+        'The large models behind chat assistants learn their probabilities with neural networks, but the idea can be shown with nothing more than counting. This sheet builds the simplest models there are, from a bag of words and from pairs of words, in a few lines of standard Python.',
+    },
+  ],
+  [
+    { heading1: 'Splitting text into words' },
+    {
+      content1:
+        "A model works on tokens, the units it counts. Here a token is a word: lowercase the text so that “The” and “the” count as one word, then let a regular expression pick out the runs of letters (and apostrophes, to keep “don't” whole). Punctuation and spaces are dropped.",
+    },
+    {
+      code: `import re
+
+def tokenize(text: str) -> list[str]:
+    return re.findall(r"[a-z']+", text.lower())
+
+print(tokenize("The cat sat on the mat."))
+print(tokenize("Don't stop: the DOG, the cat!"))
+print(tokenize("42 ... ?"))
+# Output:
+# ['the', 'cat', 'sat', 'on', 'the', 'mat']
+# ["don't", 'stop', 'the', 'dog', 'the', 'cat']
+# []`,
+    },
+  ],
+  [
+    { heading1: 'The bag of words' },
+    {
+      content1:
+        'A bag of words keeps only how many times each word occurs and throws the order away, like tipping the words of a text into a bag. collections.Counter builds one in a single call, and most_common() lists the words from the most frequent down.',
+    },
+    {
+      code: `import re
+from collections import Counter
+
+def tokenize(text: str) -> list[str]:
+    return re.findall(r"[a-z']+", text.lower())
+
+text = "The cat sat on the mat. The dog sat on the rug. The cat saw the dog."
+bag = Counter(tokenize(text))
+print(bag.most_common(4))
+print(bag["cat"], bag["bird"])
+
+one = Counter(tokenize("the dog bit the man"))
+two = Counter(tokenize("the man bit the dog"))
+print(one == two)
+# Output:
+# [('the', 6), ('cat', 2), ('sat', 2), ('on', 2)]
+# 2 0
+# True`,
+    },
+    {
+      content1:
+        'The last line shows what the bag loses: “the dog bit the man” and “the man bit the dog” give the same bag, though they mean different things. Asking for a word that is not in the bag, such as “bird”, gives 0 instead of raising KeyError.',
+    },
+  ],
+  [
+    { heading1: 'A first model: probabilities from counts' },
+    {
+      content1:
+        'The simplest language model, called a unigram model, turns the bag into probabilities: the probability of a word is its count divided by the number of words in the text. A sentence’s probability is then the product of its words’ probabilities, as if each word were drawn from the bag on its own.',
+    },
+    {
+      code: `import math
+import re
+from collections import Counter
+
+def tokenize(text: str) -> list[str]:
+    return re.findall(r"[a-z']+", text.lower())
+
+text = "The cat sat on the mat. The dog sat on the rug. The cat saw the dog."
+bag = Counter(tokenize(text))
+total = bag.total()  # Counter.total() needs Python 3.10 or later
+
+def probability(word: str) -> float:
+    return bag[word] / total
+
+print(total, round(probability("the"), 3), round(probability("cat"), 3))
+for sentence in ("the cat sat", "sat cat the", "the bird sat"):
+    p = math.prod(probability(w) for w in tokenize(sentence))
+    print(f"{sentence} -> {p:.3g}")
+# Output:
+# 17 0.353 0.118
+# the cat sat -> 0.00488
+# sat cat the -> 0.00488
+# the bird sat -> 0`,
+    },
+  ],
+  [
+    { heading1: 'Adding context: counting pairs of words' },
+    {
+      content1:
+        'A unigram model gives “sat cat the” the same score as “the cat sat”, because it never looks at order. A bigram model looks back one word: for each word, it counts which words follow it. The counts go in a dict of Counters, one for each previous word, and the markers <s> and </s> around each sentence let the model learn which words begin a sentence and where sentences stop.',
+    },
+    {
+      code: `import re
+from collections import Counter, defaultdict
+
+def tokenize(text: str) -> list[str]:
+    return re.findall(r"[a-z']+", text.lower())
+
+sentences = ["The cat sat on the mat.", "The dog sat on the rug.", "The cat saw the dog."]
+following: defaultdict[str, Counter[str]] = defaultdict(Counter)
+for sentence in sentences:
+    words = ["<s>"] + tokenize(sentence) + ["</s>"]
+    for previous, word in zip(words, words[1:]):
+        following[previous][word] += 1
+
+print(following["<s>"])
+print(following["the"])
+print(following["sat"])
+# Output:
+# Counter({'the': 3})
+# Counter({'cat': 2, 'dog': 2, 'mat': 1, 'rug': 1})
+# Counter({'on': 2})`,
+    },
+  ],
+  [
+    { heading1: 'Predicting and generating text' },
+    {
+      content1:
+        'Dividing each count by its Counter’s total gives the probability of a next word given the previous one: after “the” comes “cat” with probability 2/6. Predicting means taking the most likely next word; generating means predicting again from the word just added, until the model predicts </s>. Counter.most_common() breaks ties in favour of the word counted first, so this model always writes the same sentence.',
+    },
+    {
+      code: `import re
+from collections import Counter, defaultdict
+
+def tokenize(text: str) -> list[str]:
+    return re.findall(r"[a-z']+", text.lower())
+
+sentences = ["The cat sat on the mat.", "The dog sat on the rug.", "The cat saw the dog."]
+following: defaultdict[str, Counter[str]] = defaultdict(Counter)
+for sentence in sentences:
+    words = ["<s>"] + tokenize(sentence) + ["</s>"]
+    for previous, word in zip(words, words[1:]):
+        following[previous][word] += 1
+
+def next_word_probabilities(previous: str) -> dict[str, float]:
+    counts = following[previous]
+    return {word: round(n / counts.total(), 3) for word, n in counts.items()}
+
+def predict(previous: str) -> str:
+    return following[previous].most_common(1)[0][0]
+
+print(next_word_probabilities("the"))
+print(predict("sat"), predict("on"))
+
+word, text = "<s>", []
+while (word := predict(word)) != "</s>" and len(text) < 10:
+    text.append(word)
+print(" ".join(text))
+# Output:
+# {'cat': 0.333, 'mat': 0.167, 'dog': 0.333, 'rug': 0.167}
+# on the
+# the cat sat on the cat sat on the cat`,
+    },
+    {
+      content1:
+        'The generated sentence “the cat sat on the cat sat …” runs on until the length limit stops it, because after “the” the most likely word is always “cat”. Picking each next word at random, in proportion to its probability (random.choices with the weights, and a fixed seed for repeatable runs), gives more varied text.',
+    },
+  ],
+  [
+    { heading1: 'Words the model has never seen' },
+    {
+      content1:
+        'A counting model knows only its training text. Any word or pair of words it never saw gets probability 0, and a single 0 makes the probability of a whole sentence 0, however natural the sentence is: “the bird sat” scored 0 above only because “bird” never occurred.',
+    },
+    {
+      content1:
+        'Smoothing fixes this by giving every possible word a small share of the probability. The simplest kind, add-one or Laplace smoothing, adds 1 to every count before dividing, so unseen words are rare but never impossible. Real models also keep a special token for unknown words.',
+    },
+  ],
+  [
+    { heading1: 'From counting to neural language models' },
+    {
+      content1:
+        'Counting models are fast and easy to inspect, but they have two limits. They see only a fixed window of previous words, one for a bigram, two for a trigram; and they treat every word as unrelated to every other, so learning “the cat sat” teaches them nothing about “the kitten sat”.',
+    },
+    {
+      content1:
+        'Neural language models remove both limits. They represent each word as a vector of numbers, an embedding, so that similar words get similar vectors, and they condition on hundreds or thousands of previous tokens. Underneath, the task is the same as here: give a probability to each possible next token.',
+    },
+  ],
+] satisfies Sheet;
