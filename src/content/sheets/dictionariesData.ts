@@ -1,3 +1,236 @@
 import type { Sheet } from '../model';
 
-export const dictionariesData = [] satisfies Sheet;
+export const dictionariesData = [
+  [
+    { heading1: 'Store values under keys in a dictionary' },
+    {
+      content1:
+        'A dictionary maps keys to values, so you can look a value up by name instead of by position. Write pairs key: value between braces, separated by commas, or build one with dict() from pairs or from keyword arguments. {} is an empty dictionary.',
+    },
+    {
+      code: `ages = {"Ada": 36, "Alan": 41}
+empty = {}
+from_pairs = dict([("x", 1), ("y", 2)])
+from_keywords = dict(red="#f00", green="#0f0")
+print(ages)
+print(ages["Ada"])
+print(len(ages), empty)
+print(from_pairs)
+print(from_keywords)
+# Output:
+# {'Ada': 36, 'Alan': 41}
+# 36
+# 2 {}
+# {'x': 1, 'y': 2}
+# {'red': '#f00', 'green': '#0f0'}`,
+    },
+    {
+      content1:
+        'Each key occurs once: writing the same key twice keeps the last value. Since Python 3.7 a dictionary keeps its keys in the order they were first added, and it prints and loops in that order.',
+    },
+  ],
+  [
+    { heading1: 'Read a value safely with get' },
+    {
+      content1:
+        'd[key] gives the value for a key and raises KeyError if the key is missing. d.get(key) gives None instead, and d.get(key, default) gives the default you choose. To ask only whether a key is there, use in, which checks the keys, not the values.',
+    },
+    {
+      code: `stock = {"apples": 3, "pears": 0}
+print(stock["apples"])
+try:
+    stock["plums"]
+except KeyError as error:
+    print("KeyError:", error)
+print(stock.get("plums"))                    # None instead of an error
+print(stock.get("plums", 0))                 # or a default of your choice
+print(stock.get("pears", 10))                # the key is there, so its own value
+print("pears" in stock, "plums" in stock)    # in looks at the keys
+# Output:
+# 3
+# KeyError: 'plums'
+# None
+# 0
+# 0
+# True False`,
+    },
+    {
+      content1:
+        'get only reads: it never adds the key. Use d[key] when the key must be there, so that a mistake shows at once, and get when a missing key is a normal case with a sensible default.',
+    },
+  ],
+  [
+    { heading1: 'Add, change and remove entries' },
+    {
+      content1:
+        'Assign to a key to add it or to replace its value. pop(key) removes a key and returns its value, del d[key] removes it without returning anything, and update() copies in every pair of another dictionary, replacing the values of keys already there.',
+    },
+    {
+      code: `stock = {"apples": 3}
+stock["pears"] = 5                 # a new key is added
+stock["apples"] += 2               # an existing value is changed
+print(stock)
+removed = stock.pop("pears")       # remove a key and get its value
+print(removed, stock)
+print(stock.pop("plums", None))    # a default avoids KeyError
+del stock["apples"]
+print(stock)
+stock.update({"kiwis": 4, "figs": 1})
+print(stock)
+# Output:
+# {'apples': 5, 'pears': 5}
+# 5 {'apples': 5}
+# None
+# {}
+# {'kiwis': 4, 'figs': 1}`,
+    },
+  ],
+  [
+    { heading1: 'Loop over keys, values or both' },
+    {
+      content1:
+        'A for loop over a dictionary visits its keys. values() gives the values and items() gives (key, value) pairs, which you unpack into two names in the loop. These views follow the dictionary as it changes, and list() turns one into a list.',
+    },
+    {
+      code: `scores = {"Ada": 92, "Alan": 85, "Grace": 97}
+for name in scores:                    # a loop visits the keys
+    print(name)
+for name, score in scores.items():     # key and value together
+    print(f"{name}: {score}")
+print(list(scores.values()))
+print(sum(scores.values()) / len(scores))
+print(max(scores, key=scores.get))     # the key with the largest value
+# Output:
+# Ada
+# Alan
+# Grace
+# Ada: 92
+# Alan: 85
+# Grace: 97
+# [92, 85, 97]
+# 91.33333333333333
+# Grace`,
+    },
+    {
+      content1:
+        'Do not add or remove keys while looping over a dictionary: Python stops with RuntimeError: dictionary changed size during iteration. Loop over a copy of the keys, for key in list(d), or build a new dictionary instead. Changing the values of existing keys in the loop is fine.',
+    },
+  ],
+  [
+    { heading1: 'Build a dictionary in one line with a comprehension' },
+    {
+      content1:
+        '{key: value for item in iterable} builds a dictionary in one expression, and an if at the end keeps only some items. It suits indexing, filtering and transforming: make each key from the item and compute its value.',
+    },
+    {
+      code: `words = ["apple", "fig", "banana", "kiwi"]
+lengths = {word: len(word) for word in words}
+print(lengths)
+
+long_words = {w: n for w, n in lengths.items() if n > 4}
+print(long_words)
+
+prices = {"tea": 2.5, "cake": 3.0}
+with_tax = {item: round(price * 1.2, 2) for item, price in prices.items()}
+print(with_tax)
+
+by_length = {n: w for w, n in lengths.items()}   # swap keys and values
+print(by_length)
+# Output:
+# {'apple': 5, 'fig': 3, 'banana': 6, 'kiwi': 4}
+# {'apple': 5, 'banana': 6}
+# {'tea': 3.0, 'cake': 3.6}
+# {5: 'apple', 3: 'fig', 6: 'banana', 4: 'kiwi'}`,
+    },
+  ],
+  [
+    { heading1: 'Nest dictionaries and lists for structured data' },
+    {
+      content1:
+        'A value can be any object, including a list or another dictionary, so nested dictionaries describe records such as users or settings, much as JSON does. Chain the lookups from the outside in, and chain get calls with empty defaults when a level may be missing.',
+    },
+    {
+      code: `users = {
+    "ada": {"name": "Ada Lovelace", "languages": ["Python", "C"]},
+    "alan": {"name": "Alan Turing", "languages": []},
+}
+print(users["ada"]["name"])
+print(users["ada"]["languages"][0])
+users["alan"]["languages"].append("Python")
+print(users["alan"])
+for user_id, info in users.items():
+    print(user_id, len(info["languages"]))
+city = users["ada"].get("address", {}).get("city", "unknown")
+print(city)
+# Output:
+# Ada Lovelace
+# Python
+# {'name': 'Alan Turing', 'languages': ['Python']}
+# ada 2
+# alan 1
+# unknown`,
+    },
+    {
+      content1:
+        'Copy nested data with care: d.copy() is shallow, so the copy and the original share the inner lists and dictionaries, and a change made through one shows in the other. Use copy.deepcopy(d) when the copy must be fully independent.',
+    },
+  ],
+  [
+    { heading1: 'Merge, count and group with dictionaries' },
+    {
+      content1:
+        'Three patterns cover most dictionary building. Merge two dictionaries with | (Python 3.9 and later), where the right side wins. Count with d.get(key, 0) + 1. Group with collections.defaultdict, which creates a starting value for a key the first time you use it.',
+    },
+    {
+      code: `from collections import defaultdict
+
+defaults = {"theme": "light", "font": 12}
+user = {"font": 14}
+settings = defaults | user           # a new dictionary; the right side wins
+print(settings)
+
+counts = {}
+for word in "the cat and the hat".split():
+    counts[word] = counts.get(word, 0) + 1
+print(counts)
+
+groups = defaultdict(list)           # a missing key starts as an empty list
+for word in ["apple", "avocado", "banana"]:
+    groups[word[0]].append(word)
+print(dict(groups))
+# Output:
+# {'theme': 'light', 'font': 14}
+# {'the': 2, 'cat': 1, 'and': 1, 'hat': 1}
+# {'a': ['apple', 'avocado'], 'b': ['banana']}`,
+    },
+  ],
+  [
+    { heading1: 'Choose keys that work' },
+    {
+      content1:
+        'Any object can be a value, but a key must be hashable: its hash may never change while it is in the dictionary, which in practice means an immutable value such as a string, a number or a tuple of them. Lists, sets and dictionaries cannot be keys.',
+    },
+    {
+      code: `places = {(0, 0): "origin", (1, 2): "treasure"}   # tuples make good keys
+print(places[(1, 2)])
+try:
+    bad = {["a", "b"]: 1}
+except TypeError as error:
+    print("TypeError:", error)
+print({1: "one", 1.0: "float one", True: "true"})    # equal keys are one key
+# Output:
+# treasure
+# TypeError: unhashable type: 'list'
+# {1: 'true'}`,
+    },
+    {
+      point1: [
+        'Keys are unique; assigning to a key that exists replaces its value.',
+        'Keys must be hashable: str, int, float, bool, and tuples or frozensets of hashable values.',
+        'Keys that compare equal are the same key, so 1, 1.0 and True share one entry: the first key stays, the last value wins.',
+        'Order is the order of first insertion; replacing a value keeps the key in its place.',
+        'Looking up, adding and removing a key take about the same time however large the dictionary grows.',
+      ],
+    },
+  ],
+] satisfies Sheet;
