@@ -14,7 +14,7 @@ export const word_embeddings = [
     },
     {
       content1:
-        'This is what the counting models of the previous sheet lacked: to them “cat” and “kitten” are simply two different strings, while embeddings can tell that they are related.',
+        'This is what counting models such as the bag of words lack: to them “cat” and “kitten” are simply two different strings, while embeddings can show that they are related.',
     },
     {
       point1: [
@@ -65,7 +65,7 @@ print(round(cosine(vectors["apple"], vectors["banana"]), 3))
     },
     {
       content1:
-        'The cosine looks only at direction, not length: a vector and the same vector doubled have similarity 1. That suits embeddings, where direction carries the meaning and length mostly reflects how often a word occurs.',
+        'The cosine looks only at direction, not length: a vector and the same vector doubled have similarity 1. That suits embeddings, where direction carries the meaning and length is swayed by other things, such as how often a word occurs.',
     },
   ],
   [
@@ -165,7 +165,7 @@ print("man : king = woman :", analogy("man", "king", "woman"))
     },
     {
       content1:
-        'Learned embeddings show many such regular directions, found without anyone labelling them. Adding the direction to one word moves it to its counterpart, which is why the sum in the previous card lands near queen.',
+        'Learned embeddings show many such regular directions, found without anyone labelling them. Adding the direction to one word moves it to its counterpart, which is why the sum on the previous card lands near queen.',
     },
     {
       content1:
