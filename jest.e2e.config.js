@@ -2,7 +2,10 @@
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
-  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transform: {
+    '\\.[jt]sx?$': 'babel-jest',
+    '\\.(png|gif)$': '<rootDir>/jest/assetPathTransformer.js',
+  },
   globalSetup: '<rootDir>/e2e/support/buildWeb.ts',
   testTimeout: 60_000,
   maxWorkers: 4,

@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+
+import { getSelectedHeadingList } from '../src/content/headingLists';
+import type { Element, Sheet } from '../src/content/model';
+import { selectedContent } from '../src/content/selectedContent';
+import { startHarness, type Harness } from './support/browser';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const kindOf = (el: Element) => Object.keys(el)[0];
+
+async function until(condition: () => boolean, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+async function openSheet(page: Page, titleValue: number, headingValue: number) {
+  await page.getByTestId(`topic-row-${titleValue - 1}`).click();
+  await page.getByTestId('heading-screen').waitFor();
+  await page.getByTestId(`heading-row-${headingValue}`).click();
+  const sheet = page.getByTestId('sheet-screen');
+  await sheet.waitFor();
+  return sheet;
+}
+
+async function home(page: Page) {
+  await page.getByTestId('splash-logo').click();
+  await page.getByTestId('home-screen').waitFor();
+}
+
+describe.each([
+  [4, 2],
+  [5, 2],
+  [6, 1],
+  [7, 2],
+  [8, 2],
+])('the sheet of topic %i, heading %i', (titleValue, headingValue) => {
+  const sheet: Sheet = selectedContent(titleValue, headingValue);
+
+  test('draws every element, logs one line per element in order, and goes back to its heading list', async () => {
+    const { page, logs, problems } = await harness.open();
+    await home(page);
+    logs.length = 0;
+    const screen = await openSheet(page, titleValue, headingValue);
+    const elements = sheet.flat();
+    expect(elements.length).toBeGreaterThan(0);
+    await until(() => logs.length >= elements.length);
+    expect(logs.map((line) => line.split(' ')[0])).toEqual(elements.map(kindOf));
+
+    const headings = await screen.getByRole('heading').allInnerTexts();
+    expect(headings).toEqual(sheet.map((card) => (card[0] as { heading1: string }).heading1));
+    const markers = await screen.getByText(/^\d+\.$/).allInnerTexts();
+    expect(markers).toEqual(
+      elements.flatMap((el) => ('point2' in el ? el.point2.map((_, i) => `${i + 1}.`) : [])),
+    );
+    expect(await screen.getByTestId('image1-picture').count()).toBe(elements.filter((el) => 'image1' in el).length);
+
+    await page.goBack();
+    await screen.waitFor({ state: 'detached' });
+    expect(await page.getByTestId(`heading-row-${headingValue}`).isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+  });
+});
+
+test('a code line wider than the screen stays unwrapped in a box that scrolls sideways', async () => {
+  const { page, problems } = await harness.open({ width: 400 });
+  await home(page);
+  const screen = await openSheet(page, 6, 1);
+  const box = screen.getByTestId('code-scroll').first();
+  const code = (selectedContent(6, 1).flat().find((el) => 'code' in el) as { code: string }).code;
+  const lines = code.split('\n');
+  const metrics = await box.evaluate((el) => {
+    const text = el.querySelector('div[dir="auto"]') as HTMLElement;
+    // The same text forced onto its own lines: a wrapped block would stand taller than it.
+    const unwrapped = text.cloneNode(true) as HTMLElement;
+    Object.assign(unwrapped.style, { position: 'absolute', whiteSpace: 'pre', visibility: 'hidden' });
+    text.parentElement!.appendChild(unwrapped);
+    const heights = [text.getBoundingClientRect().height, unwrapped.getBoundingClientRect().height];
+    unwrapped.remove();
+    el.scrollLeft = 80;
+    return {
+      scrollWidth: el.scrollWidth,
+      clientWidth: el.clientWidth,
+      scrolled: el.scrollLeft,
+      heights,
+      text: text.textContent,
+      sheetOverflow: (() => {
+        const sheet = document.querySelector('[data-testid="sheet-scroll"]') as HTMLElement;
+        return sheet.scrollWidth - sheet.clientWidth;
+      })(),
+    };
+  });
+  expect(metrics.text).toBe(code);
+  expect(metrics.scrollWidth).toBeGreaterThan(metrics.clientWidth);
+  expect(metrics.scrolled).toBeGreaterThan(0);
+  expect(metrics.heights[0]).toBeCloseTo(metrics.heights[1]!, 0);
+  expect(lines.some((line) => line.length > 50)).toBe(true);
+  expect(metrics.sheetOverflow).toBe(0);
+  expect(problems).toEqual([]);
+});
+
+test('a picture box is 370 by 260 in a 400-wide window', async () => {
+  const { page, problems } = await harness.open({ width: 400 });
+  await home(page);
+  const screen = await openSheet(page, 4, 2);
+  const picture = screen.getByTestId('image1-picture').first();
+  await picture.scrollIntoViewIfNeeded();
+  const size = await picture.boundingBox();
+  expect(size && [Math.round(size.width), Math.round(size.height)]).toEqual([370, 260]);
+  const fit = await picture.evaluate((el) => {
+    const img = el.querySelector('img');
+    return img ? [getComputedStyle(img).objectFit, img.complete && img.naturalWidth > 0] : null;
+  });
+  expect(fit).toEqual(['contain', true]);
+  expect(problems).toEqual([]);
+});
+
+test('every heading of every topic opens its sheet without an error', async () => {
+  const { page, problems } = await harness.open();
+  await home(page);
+  for (let titleValue = 1; titleValue <= 8; titleValue++) {
+    await page.getByTestId(`topic-row-${titleValue - 1}`).click();
+    const headings = page.getByTestId('heading-screen');
+    await headings.waitFor();
+    for (const { headingValue } of getSelectedHeadingList(titleValue)) {
+      await page.getByTestId(`heading-row-${headingValue}`).click();
+      const sheet = page.getByTestId('sheet-screen');
+      await sheet.waitFor();
+      const cards = selectedContent(titleValue, headingValue).length;
+      expect([titleValue, headingValue, await sheet.getByRole('heading').count()]).toEqual([titleValue, headingValue, cards]);
+      await page.goBack();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    await page.goBack();
+    await headings.waitFor({ state: 'detached' });
+  }
+  expect(problems).toEqual([]);
+}, 240_000);
