@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { basicsHeadingsList, getSelectedHeadingList } from '../content/headingLists';
 import { topicsList } from '../content/catalogue';
