@@ -1,0 +1,68 @@
+// Renders the lesson-sheet pictures from the SVG builders under assets-src/sheets into src/assets.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import gifenc from 'gifenc';
+
+const { GIFEncoder, applyPalette, quantize } = gifenc;
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const sources = join(root, 'assets-src', 'sheets');
+const assets = join(root, 'src', 'assets');
+const require = createRequire(import.meta.url);
+const poppins = dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
+
+// Only bundled faces, so the output does not depend on the machine's fonts.
+const font = {
+  fontFiles: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((w) => join(poppins, w, `Poppins_${w}.ttf`)),
+  loadSystemFonts: false,
+  defaultFontFamily: 'Poppins',
+};
+
+const modules = ['dataStructures.mjs'];
+
+/** GIF frames are drawn at this width; the layout is the same as the PNGs, scaled down to keep files small. */
+export const GIF_WIDTH = 740;
+
+export function renderPng(svg) {
+  return new Resvg(svg, { font }).render().asPng();
+}
+
+export function renderPixels(svg, width) {
+  const img = new Resvg(svg, { font, fitTo: { mode: 'width', value: width } }).render();
+  return { data: new Uint8Array(img.pixels), width: img.width, height: img.height };
+}
+
+export function encodeGif(frames, width = GIF_WIDTH) {
+  const rendered = frames.map((f) => renderPixels(f.svg, width));
+  const { width: w, height: h } = rendered[0];
+  // One palette for all frames keeps colours steady from frame to frame.
+  const all = new Uint8Array(rendered.length * w * h * 4);
+  rendered.forEach((r, i) => all.set(r.data, i * w * h * 4));
+  const palette = quantize(all, 64);
+  const gif = GIFEncoder();
+  rendered.forEach((r, i) => {
+    const index = applyPalette(r.data, palette);
+    gif.writeFrame(index, w, h, { palette: i === 0 ? palette : undefined, delay: frames[i].delay, repeat: 0 });
+  });
+  gif.finish();
+  return gif.bytes();
+}
+
+export async function loadPictures() {
+  const list = [];
+  for (const m of modules) {
+    const mod = await import(pathToFileURL(join(sources, m)).href);
+    list.push(...mod.pictures);
+  }
+  return list;
+}
+
+export async function drawSheetPictures() {
+  for (const picture of await loadPictures()) {
+    const out = join(assets, picture.file);
+    await mkdir(dirname(out), { recursive: true });
+    await writeFile(out, picture.frames ? encodeGif(picture.frames) : renderPng(picture.svg));
+  }
+}
