@@ -1,0 +1,104 @@
+// Draws the logo, the launcher images, the offer icons and the topic icons from assets-src/icons/.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const sourceDir = join(root, 'assets-src', 'icons');
+const outDir = join(root, 'src', 'assets', 'png');
+const poppinsDir = join(root, 'node_modules', '@expo-google-fonts', 'poppins');
+
+// Only the bundled Poppins files, never system fonts, so every machine draws the same pixels.
+const fontOptions = {
+  loadSystemFonts: false,
+  fontFiles: ['700Bold/Poppins_700Bold.ttf', '800ExtraBold/Poppins_800ExtraBold.ttf'].map((file) =>
+    join(poppinsDir, file),
+  ),
+  defaultFontFamily: 'Poppins',
+};
+
+/** Source file under assets-src/icons, PNG path under src/assets/png, and the side in pixels. */
+const plainIcons = [
+  ['logo.svg', 'app_logo.png', 300],
+  ['premium.svg', 'premium_icon.png', 512],
+  ['no_ads.svg', 'no_ads_icon.png', 128],
+  ['unlock_all_content.svg', 'unlock_all_content_icon.png', 128],
+  ['life_time_access.svg', 'life_time_access_icon.png', 128],
+  ['special_support.svg', 'special_support_icon.png', 128],
+  ['small_premium.svg', 'small_premium_icon.png', 100],
+  ...[
+    'basics',
+    'intermediate',
+    'advance',
+    'linear_data_structures',
+    'learn_sorting_algorithms',
+    'learn_recursion',
+    'learn_search_algorithms',
+    'intro_to_language_models',
+    'data_clean',
+    'complex_data_structures',
+    'statistics_with_numpy',
+    'hardware_programming_with_circuit_python',
+    'basics_of_blockchain',
+    'web_scraping_with_beautiful_soup',
+    'intro_machine_learning',
+    'natural_language_processing',
+  ].map((topic) => [`home/${topic}.svg`, `home/${topic}.png`, 150]),
+];
+
+/**
+ * Launcher images place the logo on a square canvas: `logoShare` is the logo's side as a share of
+ * the canvas. The adaptive foreground keeps it inside the central 66% that every launcher mask shows.
+ */
+const launcherImages = [
+  { out: 'launcher/icon.png', size: 1024, logoShare: 0.82, background: '#0c5268' },
+  { out: 'launcher/adaptive_foreground.png', size: 1024, logoShare: 0.62 },
+  { out: 'launcher/splash.png', size: 1024, logoShare: 0.62 },
+  { out: 'launcher/favicon.png', size: 48, logoShare: 1 },
+];
+
+function renderPng(svg, size) {
+  const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: size }, font: fontOptions });
+  const image = resvg.render();
+  if (image.width !== size || image.height !== size) {
+    throw new Error(`drawn ${image.width}x${image.height}, expected ${size}x${size}`);
+  }
+  return image.asPng();
+}
+
+async function writePng(relativeOut, png) {
+  const file = join(outDir, relativeOut);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, png);
+}
+
+/** Wraps the logo's drawing in a nested <svg> so it can be placed and scaled on a larger canvas. */
+function placeLogo(logoSvg, { size, logoShare, background }) {
+  const viewBox = /viewBox="([^"]+)"/.exec(logoSvg)?.[1];
+  const inner = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(logoSvg)?.[1];
+  if (!viewBox || !inner) throw new Error('logo.svg needs a viewBox and a body');
+  const side = size * logoShare;
+  const offset = (size - side) / 2;
+  const backdrop = background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `${backdrop}<svg x="${offset}" y="${offset}" width="${side}" height="${side}" viewBox="${viewBox}">${inner}</svg></svg>`
+  );
+}
+
+export async function drawIcons() {
+  for (const [source, out, size] of plainIcons) {
+    const svg = await readFile(join(sourceDir, source), 'utf8');
+    try {
+      await writePng(out, renderPng(svg, size));
+    } catch (error) {
+      throw new Error(`${source}: ${error.message}`, { cause: error });
+    }
+  }
+  const logoSvg = await readFile(join(sourceDir, 'logo.svg'), 'utf8');
+  for (const image of launcherImages) {
+    await writePng(image.out, renderPng(placeLogo(logoSvg, image), image.size));
+  }
+  console.log(`drew ${plainIcons.length + launcherImages.length} icons`);
+}
