@@ -8,17 +8,16 @@ import { useAppFonts } from '../theme/useAppFonts';
 import { RootNavigator } from './RootNavigator';
 
 export default function App() {
-  const fontsReady = useAppFonts();
+  // Start loading the faces at once; only sheets name them, so nothing waits here.
+  useAppFonts();
   return (
     <SafeAreaProvider>
       <View style={{ flex: 1, backgroundColor: colors.light.mainBg }}>
         <StatusBarBackground color={colors.light.app.statusbarColor} />
         {/* No linking: no address from outside the app opens a screen. */}
-        {fontsReady && (
-          <NavigationContainer>
-            <RootNavigator />
-          </NavigationContainer>
-        )}
+        <NavigationContainer>
+          <RootNavigator />
+        </NavigationContainer>
       </View>
     </SafeAreaProvider>
   );

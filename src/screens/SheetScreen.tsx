@@ -8,6 +8,7 @@ import { selectedContent } from '../content/selectedContent';
 import { useBackAction } from '../platform/useBackAction';
 import { ShowBanner } from '../services/ShowBanner';
 import { CommonStyles, moderateScale, moderateVerticalScale } from '../theme';
+import { useAppFonts } from '../theme/useAppFonts';
 import { getComponentElement } from './getComponentElement';
 
 function SheetCard({ card }: { card: Card }) {
@@ -33,7 +34,9 @@ export function SheetScreen({ navigation, route }: ScreenProps<'SheetScreen'>) {
     }, [navigation]),
   );
 
-  const sheet = selectedContent(titleValue, headingValue);
+  // Element texts name the Poppins faces: draw them once the faces are there.
+  const fontsReady = useAppFonts();
+  const sheet = fontsReady ? selectedContent(titleValue, headingValue) : [];
   return (
     <View style={CommonStyles.mainContainer} testID="sheet-screen">
       <ShowBanner />
