@@ -103,7 +103,7 @@ print(repr(word[10:]))
     },
     {
       content1:
-        'Because the stop itself is left out of the slice, word[:n] + word[n:] always gives back the whole word, and word[a:b] holds b − a characters when both lie within the string and a is not past b. Unlike an index, a slice never raises an error: out of range it simply holds fewer characters, or none.',
+        'Because the stop itself is left out of the slice, word[:n] + word[n:] always gives back the whole word, and word[a:b] holds b - a characters when both lie within the string and a is not past b. Unlike an index, a slice never raises an error: out of range it simply holds fewer characters, or none.',
     },
   ],
   [
