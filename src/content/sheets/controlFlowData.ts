@@ -108,7 +108,7 @@ print(1 == 1.0, "1" == 1)
     },
     {
       content1:
-        'Strings compare character by character by their Unicode code points, so every capital letter sorts before every lower-case one. Numbers of different types compare by value, so 1 == 1.0, but a string never equals a number. Remember that == compares and = assigns.',
+        'Strings compare character by character by their Unicode code points, so the capitals A to Z sort before the lower-case a to z. Numbers of different types compare by value, so 1 == 1.0, but a string never equals a number. Remember that == compares and = assigns.',
     },
   ],
   [
@@ -170,7 +170,7 @@ print(bool(""), bool("Ada"), bool(0), bool([]), bool([0]), bool(None))
     },
   ],
   [
-    { heading1: 'Choose between two values in one line' },
+    { heading1: 'Label a score pass or fail in one line' },
     {
       content1:
         'Label a score “pass” when it is at least 50 and “fail” otherwise, in a single line. A conditional expression, written a if condition else b, gives a when the condition is true and b when it is false. It is a value, so it fits wherever a value does: in an assignment, an f-string or a function call.',

@@ -94,7 +94,7 @@ print(keyword.iskeyword("class"), keyword.iskeyword("klass"))
     { heading1: 'Work with whole numbers and decimals' },
     {
       content1:
-        'Whole numbers are of type int and have no size limit. Numbers with a decimal point are of type float; they are stored in binary, so most decimals are close approximations, which shows in sums like 0.1 + 0.2. Underscores inside a number literal only make it easier to read.',
+        'Whole numbers are of type int and have no fixed size limit. Numbers with a decimal point are of type float; they are stored in binary, so most decimals are close approximations, which shows in sums like 0.1 + 0.2. Underscores inside a number literal only make it easier to read.',
     },
     {
       code: `age = 36

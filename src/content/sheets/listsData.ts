@@ -249,7 +249,7 @@ except TypeError as error:
     {
       point1: [
         'sorted() accepts any collection, a string or a tuple included, and always returns a list.',
-        'Strings sort by code point, so capital letters come before lower-case ones.',
+        'Strings sort by code point, so the capitals A to Z come before the lower-case a to z.',
         'The items must be comparable with one another: numbers mixed with strings raise TypeError.',
         'The sort is stable: items that compare equal keep the order they had.',
       ],
@@ -369,7 +369,7 @@ print(grid, deep)
     { heading1: 'Merge two lists into one' },
     {
       content1:
-        'Join two lists into a new one with +, or unpack them with * inside a new list to add items between them; * after a list repeats it. None of these changes the lists you start from. To add to an existing list in place, use extend() or +=.',
+        'Join two lists into a new one with +, or unpack them with * inside a new list to add items between them. items * n repeats a list n times. None of these changes the lists you start from. To add to an existing list in place, use extend() or +=.',
     },
     {
       code: `morning = ["email", "meeting"]
