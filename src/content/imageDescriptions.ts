@@ -5,7 +5,7 @@ type DescriptionTree<T> = { readonly [K in keyof T]: T[K] extends ImageRef ? str
 
 /** What each picture shows, for screen readers; the type asks for one text per registry leaf. */
 export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
-  app_logo: 'Corvella logo: an open book with a Python-style code bracket',
+  app_logo: 'Corvella logo: code brackets over an open book',
   premium_icon_img: 'A gold crown over a book: the premium edition',
   no_ads_icon_img: 'An advert panel crossed out',
   unlock_all_content_img: 'An open padlock',
@@ -15,7 +15,7 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   home: {
     basics_img: 'Python 3 Basics: a terminal window with a prompt',
     intermediate_img: 'Python Intermediate: stacked building blocks',
-    advance_img: 'Python Advance: a rocket over code brackets',
+    advance_img: 'Python Advance: a rocket rising between code brackets',
     linear_data_structures_img: 'Linear Data Structures: boxes linked by arrows in a row',
     learn_sorting_algorithms_img: 'Sorting Algorithms: bars arranged from short to tall',
     learn_recursion_img: 'Recursion in Python: nested squares, each inside the last',
