@@ -1,3 +1,434 @@
 import type { Sheet } from '../model';
 
-export const loggingData = [] satisfies Sheet;
+export const loggingData = [
+  [
+    { heading1: 'Report what your program does with logging' },
+    {
+      content1:
+        'print() is fine for a quick look, but in a real program you want to choose how much detail to see, where it goes and how it looks, without touching the lines that report. The standard logging module does that. Each message gets a level that says how serious it is; by default only WARNING and above are shown, written to standard error as LEVEL:logger:message.',
+    },
+    {
+      code: `import logging
+
+logging.debug("Connecting to the database")  # below the default threshold: dropped
+logging.info("Loaded 120 rows")              # dropped as well
+logging.warning("Disk is 91% full")
+logging.error("Could not save the report")
+# Output:
+# WARNING:root:Disk is 91% full
+# ERROR:root:Could not save the report`,
+    },
+    {
+      content1:
+        'root is the name of the logger these module-level functions use. The next cards show how to lower the threshold, give each module its own logger and send messages to files.',
+    },
+  ],
+  [
+    { heading1: 'Pick the right level for each message' },
+    {
+      content1:
+        'There are five standard levels, each a number: DEBUG 10, INFO 20, WARNING 30, ERROR 40 and CRITICAL 50. A logger or handler set to a level passes messages of that level and above. logging.basicConfig(level=logging.DEBUG) shows everything; a format without the logger name keeps the lines short.',
+    },
+    {
+      code: `import logging
+
+logging.basicConfig(level=logging.DEBUG, format="%(levelname)-8s %(message)s")
+
+logging.debug("Request headers: 14 entries")
+logging.info("User ana signed in")
+logging.warning("Password expires in 3 days")
+logging.error("Payment service did not answer")
+logging.critical("Database is unreachable; shutting down")
+print(logging.DEBUG, logging.INFO, logging.WARNING, logging.ERROR, logging.CRITICAL)
+# Output:
+# DEBUG    Request headers: 14 entries
+# INFO     User ana signed in
+# WARNING  Password expires in 3 days
+# ERROR    Payment service did not answer
+# CRITICAL Database is unreachable; shutting down
+# 10 20 30 40 50`,
+    },
+    {
+      point1: [
+        'DEBUG: details that only help while hunting a bug.',
+        'INFO: confirmation that things work as expected: started, loaded, saved.',
+        'WARNING: something unexpected happened or will soon; the program still works.',
+        'ERROR: an operation failed; the program carries on without it.',
+        'CRITICAL: the program itself may be unable to continue.',
+      ],
+    },
+  ],
+  [
+    { heading1: 'Set up logging once with basicConfig' },
+    {
+      content1:
+        'logging.basicConfig() configures the root logger in one call: level, format, and where the lines go, with stream= for an open stream or filename= for a file. Call it once, early, in the program’s entry point. It does nothing if the root logger already has a handler, so a second call is silently ignored; pass force=True (Python 3.8 and later) to replace the old setup.',
+    },
+    {
+      code: `import logging
+import sys
+
+logging.basicConfig(stream=sys.stdout, format="first: %(message)s")
+logging.basicConfig(stream=sys.stdout, format="second: %(message)s")  # ignored
+logging.warning("Hello")
+
+logging.basicConfig(stream=sys.stdout, format="third: %(message)s", force=True)
+logging.warning("Hello again")
+# Output:
+# first: Hello
+# third: Hello again`,
+    },
+    {
+      content1:
+        'To write to a file instead, use logging.basicConfig(filename="app.log", encoding="utf-8", level=logging.INFO). New lines are appended to the file; add filemode="w" to start afresh on every run. The encoding argument exists since Python 3.9.',
+    },
+  ],
+  [
+    { heading1: 'Give each module its own logger' },
+    {
+      content1:
+        'Rather than the root logger, ask for a named one with logging.getLogger(__name__) at the top of each module. __name__ is the module’s dotted name, such as shop.db, or "__main__" in the script you run, so every line says where it came from, and you can tune each part of the program separately. Asking twice for the same name returns the same logger object.',
+    },
+    {
+      code: `import logging
+
+logging.basicConfig(level=logging.INFO, format="%(name)s | %(levelname)s | %(message)s")
+
+logger = logging.getLogger(__name__)      # "__main__" in the script you run
+db_logger = logging.getLogger("shop.db")  # what shop/db.py gets from __name__
+
+logger.info("Starting")
+db_logger.warning("Slow query took %.1f s", 2.5)
+print(logging.getLogger("shop.db") is db_logger)
+# Output:
+# __main__ | INFO | Starting
+# shop.db | WARNING | Slow query took 2.5 s
+# True`,
+    },
+    {
+      content1:
+        'Create loggers with getLogger() only; never call the Logger class yourself. Configure them in one place, the entry point of the program, and let the modules simply log.',
+    },
+  ],
+  [
+    { heading1: 'Pass values as arguments, not as f-strings' },
+    {
+      content1:
+        'Write logger.info("Loaded %d rows from %s", count, path): the message is a %-style template and the values follow as arguments. logging fills them in only if the record is actually output, so a dropped DEBUG line costs almost nothing. An f-string is built before the call, whether the line is shown or not. The sample makes the building visible.',
+    },
+    {
+      code: `import logging
+
+logging.basicConfig(level=logging.INFO, format="%(levelname)s %(message)s")
+logger = logging.getLogger(__name__)
+
+class Report:
+    def __str__(self) -> str:
+        print("building the report text")
+        return "report #7"
+
+report = Report()
+logger.debug("Made %s", report)   # dropped, and the text is never built
+logger.info("Made %s", report)    # built once, because the line is written
+logger.debug(f"Made {report}")    # dropped, but the f-string was built anyway
+# Output:
+# building the report text
+# INFO Made report #7
+# building the report text`,
+    },
+    {
+      content1:
+        'Arguments also keep the template the same for every record, which makes it easy for log tools to group similar lines. A % sign in a message without arguments is printed as it is; with arguments, write %% for a literal percent sign.',
+    },
+  ],
+  [
+    { heading1: 'Shape each line with a Formatter' },
+    {
+      content1:
+        'A Formatter turns a record into text. Its format string names the record’s attributes: %(levelname)s, %(name)s, %(message)s, %(funcName)s, %(lineno)d for the line number and many more. With style="{" you can write the same template in str.format style. A handler gets its formatter from setFormatter().',
+    },
+    {
+      code: `import logging
+import sys
+
+handler = logging.StreamHandler(sys.stdout)
+handler.setFormatter(logging.Formatter("[{levelname}] {name}.{funcName}: {message}", style="{"))
+
+logger = logging.getLogger("billing")
+logger.addHandler(handler)
+logger.setLevel(logging.INFO)
+
+def charge(amount: int) -> None:
+    logger.info("Charging %d cents", amount)
+
+charge(1250)
+# Output:
+# [INFO] billing.charge: Charging 1250 cents`,
+    },
+    {
+      content1:
+        'Most real logs start with a time: add %(asctime)s, which prints like 2024-05-01 14:03:27,512, or set your own layout with datefmt="%Y-%m-%d %H:%M:%S". The time is when the record was created, so it differs on every run; that is why the samples on these cards leave it out.',
+    },
+  ],
+  [
+    { heading1: 'Send records to several places with handlers' },
+    {
+      content1:
+        'A handler decides where records go: StreamHandler writes to a stream such as sys.stdout or sys.stderr, FileHandler to a file. One logger can have several handlers, each with its own level and formatter. Here everything goes to a file for later study, and only warnings reach the console.',
+    },
+    {
+      code: `import logging
+import sys
+from pathlib import Path
+
+logger = logging.getLogger("orders")
+logger.setLevel(logging.DEBUG)  # let everything through; each handler filters on its own
+
+console = logging.StreamHandler(sys.stdout)
+console.setLevel(logging.WARNING)
+console.setFormatter(logging.Formatter("console: %(levelname)s %(message)s"))
+
+to_file = logging.FileHandler("orders.log", encoding="utf-8")
+to_file.setLevel(logging.DEBUG)
+to_file.setFormatter(logging.Formatter("%(levelname)s:%(name)s:%(message)s"))
+
+logger.addHandler(console)
+logger.addHandler(to_file)
+
+logger.debug("Order 17 received")
+logger.warning("Order 17 has no delivery date")
+to_file.close()
+
+print("orders.log holds:")
+print(Path("orders.log").read_text(encoding="utf-8"), end="")
+# Output:
+# console: WARNING Order 17 has no delivery date
+# orders.log holds:
+# DEBUG:orders:Order 17 received
+# WARNING:orders:Order 17 has no delivery date`,
+    },
+    {
+      content1:
+        'A record passes two gates: first the level of the logger, then the level of each handler. If the logger were left at its default WARNING here, the DEBUG line would never reach the file handler, whatever that handler’s level.',
+    },
+  ],
+  [
+    { heading1: 'Let child loggers pass records up the tree' },
+    {
+      content1:
+        'Logger names form a tree by their dots: shop.db is a child of shop, and every logger descends from root. A record is handled by its own logger’s handlers and then passed up to the handlers of each ancestor. So you configure a handler once, on shop or on root, and every module below uses it. A logger without a level of its own takes the level of its nearest ancestor that has one.',
+    },
+    {
+      code: `import logging
+import sys
+
+handler = logging.StreamHandler(sys.stdout)
+handler.setFormatter(logging.Formatter("%(name)s: %(message)s"))
+shop = logging.getLogger("shop")
+shop.addHandler(handler)
+shop.setLevel(logging.INFO)
+
+db = logging.getLogger("shop.db")  # no handler or level of its own
+db.info("Connected")               # handled by the handler of "shop"
+db.debug("Query plan: ...")        # dropped: the level comes from "shop"
+print(db.parent is shop, logging.getLevelName(db.getEffectiveLevel()))
+# Output:
+# shop.db: Connected
+# True INFO`,
+    },
+    {
+      content1:
+        'Set propagate = False on a logger to stop its records from travelling further up. Beware of attaching the same kind of handler to a logger and to its ancestor: each record would then be printed twice.',
+    },
+  ],
+  [
+    { heading1: 'Record an exception with its traceback' },
+    {
+      content1:
+        'Inside an except block, logger.exception("message") logs at ERROR level and adds the full traceback of the exception being handled, the same report Python prints for an uncaught error. The program goes on. For another level, pass exc_info=True, as in logger.warning("Retrying", exc_info=True).',
+    },
+    {
+      code: `import logging
+
+logging.basicConfig(format="%(levelname)s %(name)s: %(message)s")
+logger = logging.getLogger("prices")
+
+def parse_price(text: str) -> float:
+    return float(text)
+
+try:
+    parse_price("ten")
+except ValueError:
+    logger.exception("Could not parse the price")
+
+print("still running")`,
+    },
+    {
+      content1:
+        'It prints ERROR prices: Could not parse the price, then the traceback: a line Traceback (most recent call last):, for each call the file, line number and source line, and finally ValueError: could not convert string to float: \'ten\'. The file paths depend on where the program lives, which is why this sample shows no fixed output.',
+    },
+    {
+      content1:
+        'Where you want each record short, override formatException() in a Formatter of your own. This one keeps only the last line of the traceback, the exception’s type and message.',
+    },
+    {
+      code: `import logging
+import sys
+import traceback
+
+class ShortErrorFormatter(logging.Formatter):
+    def formatException(self, exc_info) -> str:
+        return traceback.format_exception_only(exc_info[1])[-1].strip()
+
+handler = logging.StreamHandler(sys.stdout)
+handler.setFormatter(ShortErrorFormatter("%(levelname)s %(message)s"))
+logger = logging.getLogger("prices")
+logger.addHandler(handler)
+
+try:
+    float("ten")
+except ValueError:
+    logger.exception("Could not parse the price")
+# Output:
+# ERROR Could not parse the price
+# ValueError: could not convert string to float: 'ten'`,
+    },
+  ],
+  [
+    { heading1: 'Add context to records with extra' },
+    {
+      content1:
+        'To tag records with the same piece of context, an order number say, pass extra={"order_id": 17}: each key becomes an attribute of the record that the format string can name. A LoggerAdapter wraps a logger and adds the same extra to every call, so the context is written once.',
+    },
+    {
+      code: `import logging
+import sys
+
+logging.basicConfig(stream=sys.stdout, level=logging.INFO,
+                    format="%(levelname)s order=%(order_id)s %(message)s")
+logger = logging.getLogger("orders")
+
+logger.info("Paid", extra={"order_id": 17})
+
+order_logger = logging.LoggerAdapter(logger, {"order_id": 18})
+order_logger.info("Packed")
+order_logger.warning("Courier is late")
+# Output:
+# INFO order=17 Paid
+# INFO order=18 Packed
+# WARNING order=18 Courier is late`,
+    },
+    {
+      content1:
+        'Once the format names %(order_id)s, every record that reaches this handler must carry it; a record without it makes logging print a "--- Logging error ---" report to standard error instead of the line. Keep such formats on handlers that only tagged records reach, or give every call the extra.',
+    },
+  ],
+  [
+    { heading1: 'Configure everything from one dictionary' },
+    {
+      content1:
+        'Larger programs describe their whole setup as data and hand it to logging.config.dictConfig(): formatters, handlers and loggers, each by name, with version set to 1. The dictionary can be loaded from a JSON or TOML file, so the setup changes without code changes. Set disable_existing_loggers to False: otherwise loggers that exist before the call and are not named in it are switched off.',
+    },
+    {
+      code: `import logging
+import logging.config
+
+logging.config.dictConfig({
+    "version": 1,
+    "disable_existing_loggers": False,
+    "formatters": {
+        "short": {"format": "%(levelname)s %(name)s: %(message)s"},
+    },
+    "handlers": {
+        "console": {
+            "class": "logging.StreamHandler",
+            "stream": "ext://sys.stdout",
+            "formatter": "short",
+            "level": "INFO",
+        },
+    },
+    "loggers": {
+        "shop": {"level": "DEBUG"},
+    },
+    "root": {"handlers": ["console"], "level": "WARNING"},
+})
+
+logging.getLogger("shop.cart").info("Item added")         # shop allows INFO
+logging.getLogger("shop.cart").debug("Cart has 3 items")  # the console handler wants INFO
+logging.getLogger("weather").info("Sunny")                # root allows WARNING and above
+logging.getLogger("weather").warning("Storm ahead")
+# Output:
+# INFO shop.cart: Item added
+# WARNING weather: Storm ahead`,
+    },
+    {
+      content1:
+        'The string "ext://sys.stdout" names an object to import, here the standard output stream. "class" may name any handler class by its dotted path, for instance logging.handlers.RotatingFileHandler with its arguments as further keys.',
+    },
+  ],
+  [
+    { heading1: 'Keep log files small with rotation' },
+    {
+      content1:
+        'A program that runs for months must not fill the disk. logging.handlers.RotatingFileHandler starts a new file when the current one would pass maxBytes: app.log is renamed app.log.1, the older files move up one number, and only backupCount old files are kept. TimedRotatingFileHandler does the same by time, for example a new file every midnight.',
+    },
+    {
+      code: `import logging
+from logging.handlers import RotatingFileHandler
+from pathlib import Path
+
+handler = RotatingFileHandler("app.log", maxBytes=100, backupCount=2, encoding="utf-8")
+handler.setFormatter(logging.Formatter("%(message)s"))
+logger = logging.getLogger("app")
+logger.addHandler(handler)
+logger.setLevel(logging.INFO)
+
+for number in range(1, 21):
+    logger.info("Event %02d: all fine", number)  # 19 bytes with its line break
+handler.close()
+
+for path in sorted(Path(".").glob("app.log*")):
+    lines = path.read_text(encoding="utf-8").splitlines()
+    print(f"{path.name}: {lines[0]} … {lines[-1]}")
+# Output:
+# app.log: Event 16: all fine … Event 20: all fine
+# app.log.1: Event 11: all fine … Event 15: all fine
+# app.log.2: Event 06: all fine … Event 10: all fine`,
+    },
+    {
+      content1:
+        'Five lines of 19 bytes fit under 100 bytes, so each file holds five events. Events 1 to 5 were in the oldest file, and it was deleted when a third backup would have been needed.',
+    },
+  ],
+  [
+    { heading1: 'Follow a few habits that keep logs useful' },
+    {
+      content1:
+        'Logging works best when the program’s entry point decides where records go and how they look, and every other module just logs to its own logger. A library in particular must never configure logging for the application that uses it.',
+    },
+    {
+      code: `import logging
+
+# In a library: log freely, but leave the setup to the application.
+logger = logging.getLogger("mylib")
+logger.addHandler(logging.NullHandler())
+
+def load(name: str) -> str:
+    logger.debug("Loading %s", name)
+    return name.upper()
+
+print(load("settings"))
+# Output:
+# SETTINGS`,
+    },
+    {
+      point1: [
+        'Call logging.getLogger(__name__) in every module; configure once, in the entry point, with basicConfig or dictConfig.',
+        'In a library, add only a NullHandler, so that nothing is printed unless the application sets logging up.',
+        'Pass values as arguments, not f-strings, and use logger.exception() inside except blocks.',
+        'Never log passwords, tokens or personal data: log files are read by many people and kept for a long time.',
+        'Choose levels with care: if everything is a WARNING, nobody reads the warnings.',
+      ],
+    },
+  ],
+] satisfies Sheet;
