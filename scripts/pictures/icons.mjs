@@ -52,10 +52,10 @@ const plainIcons = [
  * the canvas. The adaptive foreground keeps it inside the central 66% that every launcher mask shows.
  */
 const launcherImages = [
-  { out: 'launcher/icon.png', size: 1024, logoShare: 0.82, background: '#0c5268' },
-  { out: 'launcher/adaptive_foreground.png', size: 1024, logoShare: 0.62 },
-  { out: 'launcher/splash.png', size: 1024, logoShare: 0.62 },
-  { out: 'launcher/favicon.png', size: 48, logoShare: 1 },
+  { out: '../launcher/icon.png', size: 1024, logoShare: 0.82, background: '#0c5268' },
+  { out: '../launcher/adaptive_foreground.png', size: 1024, logoShare: 0.62 },
+  { out: '../launcher/splash.png', size: 1024, logoShare: 0.62 },
+  { out: '../launcher/favicon.png', size: 48, logoShare: 1 },
 ];
 
 function renderPng(svg, size) {

@@ -43,8 +43,6 @@ test.each(registry)('%s is a real picture of its extension with a description', 
 });
 
 test('no picture file under png/ or gif/ is left without a leaf', () => {
-  const files = [...filesUnder('src/assets/png'), ...filesUnder('src/assets/gif')].filter(
-    (f) => !f.startsWith('src/assets/png/launcher/'),
-  );
+  const files = [...filesUnder('src/assets/png'), ...filesUnder('src/assets/gif')];
   expect(files.sort()).toEqual(registry.map(([, file]) => file).sort());
 });
