@@ -1,3 +1,5 @@
+import { copyCards } from '../copyCards';
 import type { Sheet } from '../model';
+import { helloWorldData } from './helloWorldData';
 
-export const unitTestingData = [] satisfies Sheet;
+export const unitTestingData = [...copyCards(helloWorldData, [11])] satisfies Sheet;
