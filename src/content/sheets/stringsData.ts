@@ -207,7 +207,7 @@ print(first + " is " + str(age))
     { heading1: 'Change the case of letters' },
     {
       content1:
-        'upper() and lower() turn every letter to capitals or to small letters; title() capitalises each word and capitalize() only the first letter of the string. To compare words while ignoring case, lower both sides, or casefold() them, which also handles the special cases of other languages.',
+        'upper() and lower() turn every letter to capitals or to small letters; title() capitalises each word and capitalize() the first letter of the string, and both lower the letters that follow. To compare words while ignoring case, lower both sides, or casefold() them, which also handles the special cases of other languages.',
     },
     {
       code: `title = "the zen of PYTHON"
