@@ -1,3 +1,120 @@
+import { imagesAssets } from '../imagesAssets';
 import type { Sheet } from '../model';
 
-export const linkedLists = [] satisfies Sheet;
+const { linkedListsImages } = imagesAssets.dataStructureImages;
+
+export const linkedLists = [
+  [
+    { heading1: 'A linked list is a head and a chain of nodes' },
+    {
+      content1:
+        'A singly linked list is a chain of nodes plus one reference, head, to the first of them. Each node holds a value and next, the link to the node after it; the last node’s next is None. The list itself keeps only the head: every other node is reached by following links, in one direction, from front to back. An empty list is one whose head is None. The cards below add, remove and visit nodes, and the last one gathers it all into a class you can run.',
+    },
+    { image1: linkedListsImages.linked_list_1 },
+  ],
+  [
+    { heading1: 'Prepend: add a node at the head' },
+    {
+      content1:
+        'Adding at the front is the cheapest change a linked list can make. Create the new node, point its next at the current head with new_node.next = head, then move the head to it with head = new_node. That is two assignments whatever the length, so prepending takes O(1) time. The order matters: move head first and you lose the only reference to the old chain. On an empty list the same steps work, and the new node’s next simply becomes None.',
+    },
+    { image1: linkedListsImages.linked_list_2 },
+  ],
+  [
+    { heading1: 'Append: add a node at the tail' },
+    {
+      content1:
+        'To add at the end, walk a name, current, from the head until it stands on the node whose next is None: the tail. Then link the new node after it with current.next = new_node. An empty list has no tail to find, so there the new node becomes the head. The walk makes appending O(n) on a list of n nodes; a list that appends often also keeps a tail reference, updated on every change, which makes appending O(1) as well.',
+    },
+    { image1: linkedListsImages.linked_list_3 },
+  ],
+  [
+    { heading1: 'Remove a node by linking past it' },
+    {
+      content1:
+        'To remove a value, find the node that holds it and make the node before it point to the node after it. Once nothing refers to the removed node, Python frees it. Links only go forward, so you must keep hold of the previous node while you walk: by the time you stand on the node to remove, you cannot step back to it.',
+    },
+    {
+      point2: [
+        'Walk with two names, prev starting at None and current starting at head, moving both one node forward until current holds the value or becomes None.',
+        'If current is None, the value is not in the list and nothing changes. If prev is None, current is the head: set head = current.next, and the second node becomes the first.',
+        'Otherwise set prev.next = current.next. The chain now skips current, which has dropped out of the list.',
+      ],
+    },
+    { image1: linkedListsImages.linked_list_4 },
+  ],
+  [
+    { heading1: 'Traverse: visit every node from the head' },
+    {
+      content1:
+        'Printing, searching and counting are all the same loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. Written as an __iter__ method with yield, that loop lets for, list(), join() and the in operator work on your linked list. A traversal visits each node once, so it takes O(n) time; a len() that counts this way is O(n) too, unless the list keeps a running count.',
+    },
+    { image1: linkedListsImages.linked_list_5 },
+  ],
+  [
+    { heading1: 'Put it together: a LinkedList class' },
+    {
+      content1:
+        'The class below holds every operation from this sheet: prepend and append add nodes, remove unlinks the first node holding a value, and __iter__ walks the chain. The sample builds the list 3 → 8 → 5 → 1 of the pictures, removes 5, and tries to remove 7, which is not there.',
+    },
+    {
+      code: `class Node:
+    def __init__(self, value):
+        self.value = value
+        self.next: Node | None = None
+
+
+class LinkedList:
+    def __init__(self):
+        self.head: Node | None = None
+
+    def prepend(self, value):
+        new_node = Node(value)
+        new_node.next = self.head  # link to the old head before moving head
+        self.head = new_node
+
+    def append(self, value):
+        new_node = Node(value)
+        if self.head is None:
+            self.head = new_node
+            return
+        current = self.head
+        while current.next is not None:
+            current = current.next
+        current.next = new_node
+
+    def remove(self, value) -> bool:
+        prev, current = None, self.head
+        while current is not None and current.value != value:
+            prev, current = current, current.next
+        if current is None:
+            return False
+        if prev is None:
+            self.head = current.next
+        else:
+            prev.next = current.next
+        return True
+
+    def __iter__(self):
+        current = self.head
+        while current is not None:
+            yield current.value
+            current = current.next
+
+
+numbers = LinkedList()
+for value in (8, 5, 1):
+    numbers.append(value)
+numbers.prepend(3)
+print(" -> ".join(str(v) for v in numbers), "-> None")
+print(numbers.remove(5), numbers.remove(7), list(numbers), 8 in numbers)
+# Output:
+# 3 -> 8 -> 5 -> 1 -> None
+# True False [3, 8, 1] True`,
+    },
+    {
+      content1:
+        'remove returns False for a value that is not there, where list.remove() raises ValueError instead. Either choice is sound as long as callers know which one they get. Note that nothing here needs a length or an index: a linked list is built for walking, not for jumping to the 100th item.',
+    },
+  ],
+] satisfies Sheet;
