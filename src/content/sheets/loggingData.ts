@@ -80,7 +80,7 @@ logging.warning("Hello again")
     },
     {
       content1:
-        'To write to a file instead, use logging.basicConfig(filename="app.log", encoding="utf-8", level=logging.INFO). New lines are appended to the file; add filemode="w" to start afresh on every run. The encoding argument exists since Python 3.9.',
+        'To write to a file instead, use logging.basicConfig(filename="app.log", encoding="utf-8", level=logging.INFO). New lines are appended to the file; add filemode="w" to start afresh on every run. The encoding argument exists since Python 3.9. Note that logging.warning() and its siblings call basicConfig() themselves when nothing is set up yet, so configure before the first message.',
     },
   ],
   [
