@@ -20,7 +20,7 @@ export const learnQueues = [
     },
     {
       point1: [
-        'list.pop(0) and list.insert(0, x) take O(n) time: on a queue of a million items, each call moves a million references.',
+        'list.pop(0) and list.insert(0, x) take O(n) time: on a queue of a million items, each call shifts nearly a million references.',
         'deque.popleft() and deque.appendleft(x) take O(1) time, as do append() and pop(), however long the deque grows.',
         'deque gives up fast access in the middle: queue[i] is quick near either end but O(n) towards the centre, which a queue rarely needs.',
         'deque(maxlen=n) keeps only the newest n items, dropping the oldest as new ones arrive: a ready-made buffer of recent history.',
