@@ -1,0 +1,171 @@
+// Database and concurrency pictures of the advanced sheets.
+import { arrow, circle, doc, ink, line, path, rect, text } from './kit.mjs';
+
+const dir = 'png/advanceImages/';
+const headerH = 60;
+const rowH = 52;
+
+function keyBadge(x, y, label) {
+  const fill = label === 'PK' ? ink.gold : ink.blue;
+  return rect(x, y - 22, 84, 44, { fill, stroke: null, rx: 22 }) + text(x + 42, y, label, { size: 34, weight: 700, fill: label === 'PK' ? ink.text : ink.white });
+}
+
+/** A table drawn as a header and one row per column; returns the y of each row's middle. */
+function table(x, y, w, name, columns) {
+  let svg = rect(x, y, w, headerH + columns.length * rowH, { fill: ink.white, stroke: ink.teal, sw: 4, rx: 12 });
+  svg += rect(x, y, w, headerH, { fill: ink.teal, stroke: ink.teal, sw: 4, rx: 12 });
+  svg += rect(x, y + headerH - 14, w, 14, { fill: ink.teal, stroke: null, rx: 0 });
+  svg += text(x + w / 2, y + headerH / 2, name, { size: 36, weight: 700, fill: ink.white });
+  const rows = columns.map(([col, key], i) => {
+    const cy = y + headerH + i * rowH + rowH / 2;
+    if (i > 0) svg += line(x + 12, cy - rowH / 2, x + w - 12, cy - rowH / 2, { stroke: ink.greyPale, sw: 2 });
+    svg += text(x + 22, cy, col, { size: 34, anchor: 'start', weight: key === 'PK' ? 600 : 400 });
+    if (key) svg += keyBadge(x + w - 98, cy, key);
+    return cy;
+  });
+  return { svg, rows, x, y, w, bottom: y + headerH + columns.length * rowH };
+}
+
+/** Crow's foot at (x, y) for the "many" end, opening towards direction (dx, dy). */
+function crowsFoot(x, y, dx, dy) {
+  const px = -dy;
+  const py = dx;
+  const bx = x - dx * 30;
+  const by = y - dy * 30;
+  return (
+    line(bx, by, x + px * 18, y + py * 18, { sw: 4 }) +
+    line(bx, by, x, y, { sw: 4 }) +
+    line(bx, by, x - px * 18, y - py * 18, { sw: 4 }) +
+    line(x - dx * 44 + px * 16, y - dy * 44 + py * 16, x - dx * 44 - px * 16, y - dy * 44 - py * 16, { sw: 4 })
+  );
+}
+
+/** The bar that marks the "one" end, a little way in from (x, y). */
+function oneBar(x, y, dx, dy) {
+  const px = -dy;
+  const py = dx;
+  return line(x + dx * 20 + px * 16, y + dy * 20 + py * 16, x + dx * 20 - px * 16, y + dy * 20 - py * 16, { sw: 4 });
+}
+
+function entityRelationship() {
+  const w = 420;
+  const customers = table(40, 40, w, 'customers', [['customer_id', 'PK'], ['name'], ['email']]);
+  const orders = table(650, 40, w, 'orders', [['order_id', 'PK'], ['customer_id', 'FK'], ['order_date']]);
+  const products = table(40, 500, w, 'products', [['product_id', 'PK'], ['name'], ['price']]);
+  const items = table(650, 500, w, 'order_items', [['order_id', 'FK'], ['product_id', 'FK'], ['quantity']]);
+  let body = '';
+  // customers 1 — many orders
+  const c1 = [customers.x + w, customers.rows[0]];
+  const o1 = [orders.x, orders.rows[1]];
+  body += path(`M${c1[0]},${c1[1]} L555,${c1[1]} L555,${o1[1]} L${o1[0]},${o1[1]}`, { sw: 4 });
+  body += oneBar(...c1, 1, 0) + crowsFoot(...o1, 1, 0);
+  // orders 1 — many order_items
+  const o2 = [860, orders.bottom];
+  const i2 = [860, items.y];
+  body += line(...o2, ...i2, { sw: 4 });
+  body += oneBar(...o2, 0, 1) + crowsFoot(...i2, 0, 1);
+  // products 1 — many order_items
+  const p3 = [products.x + w, products.rows[0]];
+  const i3 = [items.x, items.rows[1]];
+  body += path(`M${p3[0]},${p3[1]} L555,${p3[1]} L555,${i3[1]} L${i3[0]},${i3[1]}`, { sw: 4 });
+  body += oneBar(...p3, 1, 0) + crowsFoot(...i3, 1, 0);
+  body += text(485, c1[1] - 30, '1', { size: 34, weight: 700, fill: ink.teal });
+  body += text(620, o1[1] - 32, 'N', { size: 34, weight: 700, fill: ink.teal });
+  body += text(892, o2[1] + 36, '1', { size: 34, weight: 700, fill: ink.teal });
+  body += text(892, i2[1] - 40, 'N', { size: 34, weight: 700, fill: ink.teal });
+  body += text(485, p3[1] - 30, '1', { size: 34, weight: 700, fill: ink.teal });
+  body += text(620, i3[1] - 32, 'N', { size: 34, weight: 700, fill: ink.teal });
+  body += customers.svg + orders.svg + products.svg + items.svg;
+  // Legend in the gap on the left.
+  body += keyBadge(60, 320, 'PK') + text(158, 320, 'primary key', { size: 34, anchor: 'start' });
+  body += keyBadge(60, 375, 'FK') + text(158, 375, 'foreign key', { size: 34, anchor: 'start' });
+  body += line(60, 430, 110, 430, { sw: 4 }) + crowsFoot(110, 430, 1, 0);
+  body += text(158, 430, 'one to many', { size: 34, anchor: 'start' });
+  return doc(body);
+}
+
+function cylinder(cx, top, w, h) {
+  const rx = w / 2;
+  const ry = 34;
+  return (
+    path(`M${cx - rx},${top} L${cx - rx},${top + h} A${rx},${ry} 0 0 0 ${cx + rx},${top + h} L${cx + rx},${top}`, { fill: ink.accent, stroke: ink.teal, sw: 4 }) +
+    `<ellipse cx="${cx}" cy="${top}" rx="${rx}" ry="${ry}" fill="${ink.pale}" stroke="${ink.teal}" stroke-width="4"/>` +
+    path(`M${cx - rx},${top + h * 0.22} A${rx},${ry} 0 0 0 ${cx + rx},${top + h * 0.22}`, { stroke: ink.teal, sw: 3 })
+  );
+}
+
+function sqliteDiagram() {
+  let body = rect(40, 30, 1030, 280, { fill: ink.white, stroke: ink.teal, sw: 4 });
+  body += rect(40, 30, 340, 56, { fill: ink.teal, stroke: ink.teal, sw: 4 });
+  body += rect(40, 70, 340, 16, { fill: ink.teal, stroke: null, rx: 0 });
+  body += text(210, 58, 'Python program', { size: 34, weight: 700, fill: ink.white });
+  const code = ['import sqlite3', "conn = sqlite3.connect('app.db')", 'cur = conn.cursor()', "cur.execute('SELECT * FROM users')"];
+  code.forEach((c, i) => (body += text(75, 125 + i * 46, c, { size: 34, anchor: 'start' })));
+
+  body += arrow(300, 312, 300, 395, { sw: 6, size: 26 });
+  body += text(330, 352, 'calls', { size: 34, anchor: 'start', fill: ink.teal, weight: 600 });
+
+  body += rect(40, 400, 580, 340, { fill: ink.paleBlue, stroke: ink.teal, sw: 4 });
+  body += text(330, 445, 'sqlite3 module', { size: 38, weight: 700, fill: ink.teal });
+  body += rect(70, 480, 520, 115, { fill: ink.white, stroke: ink.blue, sw: 3 });
+  body += text(95, 515, 'Connection', { size: 36, weight: 700, anchor: 'start' });
+  body += text(565, 515, 'as conn', { size: 34, fill: ink.teal, anchor: 'end' });
+  body += text(95, 562, 'commit(), close()', { size: 34, anchor: 'start' });
+  body += rect(70, 610, 520, 115, { fill: ink.white, stroke: ink.blue, sw: 3 });
+  body += text(95, 645, 'Cursor', { size: 36, weight: 700, anchor: 'start' });
+  body += text(565, 645, 'as cur', { size: 34, fill: ink.teal, anchor: 'end' });
+  body += text(95, 692, 'execute(sql), fetchall()', { size: 34, anchor: 'start' });
+
+  body += arrow(630, 575, 745, 575, { sw: 6, size: 26 });
+  body += arrow(745, 575, 630, 575, { sw: 6, size: 26 });
+  body += text(688, 530, 'read', { size: 34, fill: ink.teal, weight: 600 });
+  body += text(688, 622, 'write', { size: 34, fill: ink.teal, weight: 600 });
+
+  body += cylinder(905, 440, 270, 210);
+  body += text(905, 600, 'app.db', { size: 42, weight: 700, fill: ink.text });
+  body += text(905, 718, 'one file on disk', { size: 34, fill: ink.text });
+  return doc(body);
+}
+
+function thread(x, top, bottom, color = ink.teal) {
+  let d = `M${x},${top}`;
+  let side = 1;
+  for (let y = top; y + 40 <= bottom - 24; y += 40) {
+    d += ` Q${x + side * 16},${y + 20} ${x},${y + 40}`;
+    side = -side;
+  }
+  const end = top + Math.floor((bottom - 24 - top) / 40) * 40;
+  return path(d, { stroke: color, sw: 6 }) + arrow(x, end, x, bottom, { color, sw: 6, size: 24 });
+}
+
+function processMultithreading() {
+  let body = text(285, 45, 'Two processes', { size: 40, weight: 700, fill: ink.teal });
+  body += text(285, 95, 'each has its own memory', { size: 34 });
+  [40, 295].forEach((x, i) => {
+    body += rect(x, 130, 230, 620, { fill: ink.white, stroke: ink.teal, sw: 4 });
+    body += text(x + 115, 170, `process ${i + 1}`, { size: 34, weight: 700 });
+    body += rect(x + 20, 205, 190, 150, { fill: i ? ink.goldPale : ink.pale, stroke: ink.blue, sw: 3, rx: 10 });
+    body += text(x + 115, 280, 'memory', { size: 34, weight: 600, fill: ink.teal });
+    body += thread(x + 115, 385, 650);
+    body += text(x + 115, 700, 'thread', { size: 34, fill: ink.teal });
+  });
+  body += line(555, 130, 555, 750, { stroke: ink.grey, sw: 3, dash: '12 10' });
+  body += text(832, 45, 'One process, 3 threads', { size: 40, weight: 700, fill: ink.teal });
+  body += text(832, 95, 'the threads share its memory', { size: 34 });
+  body += rect(585, 130, 495, 620, { fill: ink.white, stroke: ink.teal, sw: 4 });
+  body += text(832, 170, 'process', { size: 34, weight: 700 });
+  body += rect(605, 205, 455, 150, { fill: ink.pale, stroke: ink.blue, sw: 3, rx: 10 });
+  body += text(832, 280, 'shared memory', { size: 34, weight: 600, fill: ink.teal });
+  [690, 832, 974].forEach((x, i) => {
+    const color = [ink.teal, ink.green, ink.blue][i];
+    body += thread(x, 385, 650, color);
+    body += circle(x, 695, 26, { fill: color }) + text(x, 695, String(i + 1), { size: 34, weight: 700, fill: ink.white });
+  });
+  return doc(body);
+}
+
+export const pictures = [
+  { file: `${dir}entity_relationship.png`, svg: entityRelationship() },
+  { file: `${dir}sqlite_diagram.png`, svg: sqliteDiagram() },
+  { file: `${dir}process_multithreading.png`, svg: processMultithreading() },
+];
