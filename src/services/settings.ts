@@ -1,0 +1,43 @@
+import Constants from 'expo-constants';
+
+import forms from './settingForms.json';
+
+export type SettingName = keyof typeof forms;
+
+/**
+ * The form of each setting that a build may set, shared with app.config.ts, which refuses a
+ * malformed value at build time. The host is a bare name with an optional port: nothing that
+ * could add a path, a query or a user to the address.
+ */
+const settingForms = Object.fromEntries(
+  Object.entries(forms).map(([name, pattern]) => [name, new RegExp(pattern, 'i')]),
+) as Record<SettingName, RegExp>;
+
+/**
+ * Addresses and identifiers of the outside services. A release build sets its own values
+ * through app.config.ts (from the build's environment) into the manifest's `extra`; a value
+ * that is missing or not of its form falls back to the default here. The ad defaults are
+ * Google's published test identifiers, so no build from the repository serves live ads.
+ */
+
+export const TEST_BANNER_UNIT_ID = 'ca-app-pub-3940256099942544/9214589741';
+export const DEFAULT_UPDATE_SERVER_HOST = 'updates.corvella.app';
+export const DEFAULT_PREMIUM_PACKAGE_ID = 'com.corvella.app.premium';
+export const DEFAULT_DEVELOPER_ID = 'Corvella';
+export const STORE_HOST = 'play.google.com';
+
+/** The value of one setting from a manifest `extra` record, or the fallback. */
+export function readSetting(extra: unknown, name: SettingName, fallback: string): string {
+  const value = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'string' && settingForms[name].test(value) ? value : fallback;
+}
+
+const extra = Constants.expoConfig?.extra;
+
+export const bannerUnitId = readSetting(extra, 'bannerUnitId', TEST_BANNER_UNIT_ID);
+
+export const checkUpdateURL = `https://${readSetting(extra, 'updateServerHost', DEFAULT_UPDATE_SERVER_HOST)}/check-update`;
+
+export const premiumAppPageURL = `https://${STORE_HOST}/store/apps/details?id=${readSetting(extra, 'premiumPackageId', DEFAULT_PREMIUM_PACKAGE_ID)}`;
+
+export const developerPageURL = `https://${STORE_HOST}/store/apps/dev?id=${readSetting(extra, 'developerId', DEFAULT_DEVELOPER_ID)}`;
