@@ -1,7 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import manifest from './app.json';
-import settingForms from './src/services/settingForms.json';
+
+// The same forms as the app's settings module (a test keeps them equal); the config loader cannot import app code.
+export const settingForms = {
+  bannerUnitId: /^ca-app-pub-\d{16}\/\d{10}$/,
+  updateServerHost: /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/,
+  premiumPackageId: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
+  developerId: /^[A-Za-z0-9._]+$/,
+};
 
 type SettingName = keyof typeof settingForms;
 
@@ -32,7 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   const settings: Partial<Record<SettingName, string>> = {};
   for (const [name, variable] of Object.entries(SETTING_VARIABLES) as [SettingName, string][]) {
-    const value = fromEnvironment(variable, new RegExp(settingForms[name], 'i'));
+    const value = fromEnvironment(variable, settingForms[name]);
     if (value !== undefined) settings[name] = value;
   }
   if (settings.bannerUnitId && publisherOf(settings.bannerUnitId) !== publisherOf(androidAppId)) {

@@ -1,30 +1,30 @@
 import Constants from 'expo-constants';
 
-import forms from './settingForms.json';
-
-export type SettingName = keyof typeof forms;
-
-/**
- * The form of each setting that a build may set, shared with app.config.ts, which refuses a
- * malformed value at build time. The host is a bare name with an optional port: nothing that
- * could add a path, a query or a user to the address.
- */
-const settingForms = Object.fromEntries(
-  Object.entries(forms).map(([name, pattern]) => [name, new RegExp(pattern, 'i')]),
-) as Record<SettingName, RegExp>;
-
 /**
  * Addresses and identifiers of the outside services. A release build sets its own values
- * through app.config.ts (from the build's environment) into the manifest's `extra`; a value
- * that is missing or not of its form falls back to the default here. The ad defaults are
- * Google's published test identifiers, so no build from the repository serves live ads.
+ * from its environment through app.config.ts into the manifest's `extra`; a value that is
+ * missing or not of its form falls back to the default here. The ad defaults are Google's
+ * published test identifiers, so no build from the repository serves live ads.
  */
-
 export const TEST_BANNER_UNIT_ID = 'ca-app-pub-3940256099942544/9214589741';
 export const DEFAULT_UPDATE_SERVER_HOST = 'updates.corvella.app';
 export const DEFAULT_PREMIUM_PACKAGE_ID = 'com.corvella.app.premium';
 export const DEFAULT_DEVELOPER_ID = 'Corvella';
 export const STORE_HOST = 'play.google.com';
+
+/**
+ * The form of each setting that a build may set; app.config.ts refuses a malformed value at
+ * build time with the same forms. The host is a bare name with an optional port: nothing
+ * that could add a path, a query or a user to the address.
+ */
+export const settingForms = {
+  bannerUnitId: /^ca-app-pub-\d{16}\/\d{10}$/,
+  updateServerHost: /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/,
+  premiumPackageId: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
+  developerId: /^[A-Za-z0-9._]+$/,
+};
+
+export type SettingName = keyof typeof settingForms;
 
 /** The value of one setting from a manifest `extra` record, or the fallback. */
 export function readSetting(extra: unknown, name: SettingName, fallback: string): string {

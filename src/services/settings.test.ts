@@ -1,0 +1,94 @@
+import type { ExpoConfig } from 'expo/config';
+
+import appConfig, { settingForms as buildForms } from '../../app.config';
+import manifest from '../../app.json';
+import { bannerUnitId, checkUpdateURL, developerPageURL, premiumAppPageURL, readSetting, settingForms } from './settings';
+
+const TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+
+describe('the settings a build from the repository carries', () => {
+  test('serve no live ads: the test banner unit and, in the manifest, the test application', () => {
+    expect(bannerUnitId).toBe('ca-app-pub-3940256099942544/9214589741');
+    expect(manifest['react-native-google-mobile-ads'].android_app_id).toBe(TEST_APP_ID);
+  });
+
+  test.each([
+    [checkUpdateURL, 'updates.corvella.app', '/check-update', []],
+    [premiumAppPageURL, 'play.google.com', '/store/apps/details', [['id', 'com.corvella.app.premium']]],
+    [developerPageURL, 'play.google.com', '/store/apps/dev', [['id', 'Corvella']]],
+  ])('%s is HTTPS on its host, with its path and query', (address, host, path, query) => {
+    const url = new URL(address);
+    expect([url.protocol, url.host, url.pathname, [...url.searchParams]]).toEqual(['https:', host, path, query]);
+  });
+});
+
+describe('readSetting', () => {
+  test.each([
+    ['updateServerHost', 'check.example.org:8443', true],
+    ['updateServerHost', 'evil.example/other?x=', false],
+    ['updateServerHost', 'user@evil.example', false],
+    ['updateServerHost', '', false],
+    ['bannerUnitId', 'ca-app-pub-1234567890123456/1234567890', true],
+    ['bannerUnitId', 'ca-app-pub-1234567890123456~1234567890', false],
+    ['premiumPackageId', 'com.example.paid', true],
+    ['premiumPackageId', 'com.example.paid&hl=en', false],
+    ['developerId', '1234567890123456789', true],
+    ['developerId', '57&id=other', false],
+  ] as const)('%s %j is used: %s', (name, value, used) => {
+    expect(readSetting({ [name]: value }, name, 'fallback')).toBe(used ? value : 'fallback');
+  });
+
+  test.each([undefined, null, 'extra', { updateServerHost: 42 }])('falls back when extra is %j', (extra) => {
+    expect(readSetting(extra, 'updateServerHost', 'fallback')).toBe('fallback');
+  });
+
+  test('the build checks the same forms as the app', () => {
+    expect(Object.fromEntries(Object.entries(buildForms).map(([k, v]) => [k, v.source]))).toEqual(
+      Object.fromEntries(Object.entries(settingForms).map(([k, v]) => [k, v.source])),
+    );
+  });
+});
+
+describe('app.config', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+  const build = () => appConfig({ config: manifest.expo as ExpoConfig } as never);
+  const adPlugin = (config: ExpoConfig) =>
+    config.plugins?.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
+
+  test('without settings in the environment: the manifest\'s test application id feeds the ad plugin, extra adds nothing', () => {
+    const config = build();
+    expect(adPlugin(config)).toEqual(['react-native-google-mobile-ads', { androidAppId: TEST_APP_ID }]);
+    expect(config.extra ?? {}).toEqual({});
+    expect(config.plugins).toEqual(expect.arrayContaining(manifest.expo.plugins));
+  });
+
+  test('a release build sets its own values from the environment', () => {
+    Object.assign(process.env, {
+      CORVELLA_AD_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+      CORVELLA_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
+      CORVELLA_UPDATE_SERVER_HOST: 'check.example.org',
+      CORVELLA_PREMIUM_PACKAGE_ID: 'com.example.paid',
+      CORVELLA_DEVELOPER_ID: '1234567',
+    });
+    const config = build();
+    expect(adPlugin(config)).toEqual(['react-native-google-mobile-ads', { androidAppId: 'ca-app-pub-1234567890123456~1111111111' }]);
+    expect(config.extra).toEqual({
+      bannerUnitId: 'ca-app-pub-1234567890123456/2222222222',
+      updateServerHost: 'check.example.org',
+      premiumPackageId: 'com.example.paid',
+      developerId: '1234567',
+    });
+  });
+
+  test.each([
+    [{ CORVELLA_AD_APP_ID: 'ca-app-pub-123~1' }, /CORVELLA_AD_APP_ID/],
+    [{ CORVELLA_UPDATE_SERVER_HOST: 'evil.example/x' }, /CORVELLA_UPDATE_SERVER_HOST/],
+    [{ CORVELLA_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222' }, /different publishers/],
+  ])('refuses %j', (env, message) => {
+    Object.assign(process.env, env);
+    expect(build).toThrow(message);
+  });
+});
