@@ -177,7 +177,7 @@ print("ab" + "cd", "ha" * 3, len("hello"))
     { heading1: 'Say yes, no or nothing: True, False and None' },
     {
       content1:
-        'The type bool has two values, True and False, and every comparison gives one of them. None is a value of its own that stands for “no value here”, such as a result not known yet; test for it with is None. All three are written with a capital letter.',
+        'The type bool has two values, True and False, and every comparison gives one of them. bool is a kind of int, so True and False count as 1 and 0 in sums. None is a value of its own that stands for “no value here”, such as a result not known yet; test for it with is None. All three are written with a capital letter.',
     },
     {
       code: `is_open = True
@@ -203,7 +203,7 @@ print(result, result is None)
       code: `print(type(42), type("42"))
 print(int("42") + 1)
 print(float("3.5"), str(7) + "!")
-print(int(3.9), round(3.9))
+print(int(3.9), round(3.9), round(2.5))
 print(bool(0), bool(""), bool("no"))
 try:
     int("forty-two")
@@ -213,13 +213,13 @@ except ValueError as error:
 # <class 'int'> <class 'str'>
 # 43
 # 3.5 7!
-# 3 4
+# 3 4 2
 # False False True
 # ValueError: invalid literal for int() with base 10: 'forty-two'`,
     },
     {
       content1:
-        'Python never mixes text and numbers on its own: "3" + 4 raises TypeError instead of guessing. int() cuts off the fraction, while round() goes to the nearest whole number. bool() gives False for zero and for empty values, and True for everything else.',
+        'Python never mixes text and numbers on its own: "3" + 4 raises TypeError instead of guessing. int() cuts off the fraction, while round() goes to the nearest whole number, and an exact half to the even one: round(2.5) is 2. bool() gives False for zero and for empty values, and True for everything else.',
     },
   ],
   [
