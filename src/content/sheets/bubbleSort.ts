@@ -32,7 +32,7 @@ for j in range(len(numbers) - 1):
     { heading1: 'Repeat the pass until the list is sorted' },
     {
       content1:
-        'One pass is not enough: [1, 4, 2, 5, 8] still has 4 before 2. So bubble sort repeats the pass. Each pass carries the largest value it meets all the way to the end of the unsorted part, so after pass i the last i items are in their final places and the next pass can stop one position earlier. A list of n items needs at most n − 1 passes. Like list.sort(), this function sorts the list in place and returns None; it works on anything that < can compare, strings included.',
+        'One pass is not enough: [1, 4, 2, 5, 8] still has 4 before 2. So bubble sort repeats the pass. Each pass carries the largest value it meets all the way to the end of the unsorted part, so after pass i the last i items are in their final places and the next pass can stop one position earlier. A list of n items needs at most n - 1 passes. Like list.sort(), this function sorts the list in place and returns None; it works on anything that < can compare, strings included.',
     },
     {
       code: `def bubble_sort(items: list) -> None:
@@ -117,14 +117,14 @@ for data in ([1, 2, 3, 4, 5, 6], [1, 2, 4, 3, 5, 6], [6, 5, 4, 3, 2, 1]):
     },
     {
       content1:
-        'The flag helps only when the list is nearly sorted already. A list in reverse order still needs all n − 1 passes, because each pass moves the smallest value just one place towards the front: the 1 at the far end of [6, 5, 4, 3, 2, 1] needs five passes to reach the start.',
+        'The flag helps only when the list is nearly sorted already. A list in reverse order still needs all n - 1 passes, because each pass moves the smallest value just one place towards the front: the 1 at the far end of [6, 5, 4, 3, 2, 1] needs five passes to reach the start.',
     },
   ],
   [
-    { heading1: 'What bubble sort costs: O(n²) time' },
+    { heading1: 'What bubble sort costs: O(n^2) time' },
     {
       content1:
-        'In the worst case, a list in reverse order, the passes make (n − 1) + (n − 2) + … + 1 = n(n − 1)/2 comparisons and just as many swaps: about n²/2, so the time is O(n²), and it is O(n²) on average too. Doubling the length makes the sort about four times slower; 10,000 items take about 50 million comparisons. Only the best case is fast: with the early exit, a sorted list costs one pass, O(n). The sort works in place, with O(1) extra memory.',
+        'In the worst case, a list in reverse order, the passes make (n - 1) + (n - 2) + … + 1 = n(n - 1)/2 comparisons and just as many swaps: about n^2/2, so the time is O(n^2), and it is O(n^2) on average too. Doubling the length makes the sort about four times slower; 10,000 items take about 50 million comparisons. Only the best case is fast: with the early exit, a sorted list costs one pass, O(n). The sort works in place, with O(1) extra memory.',
     },
     {
       content1:

@@ -24,7 +24,7 @@ export const learnNodes = [
     { heading1: 'Write a Node class in Python' },
     {
       content1:
-        'A small class is all a node needs. __init__ stores the value and sets next to None, so a new node starts out as the end of a chain of one. Linking is then plain assignment. The sample builds the chain a → b → c from the card above and walks it: start at the first node, use its value, move on to next, and stop when you reach None.',
+        'A small class is all a node needs. __init__ stores the value and sets next to None, so a new node starts out as the end of a chain of one. Linking is then plain assignment. The sample builds the chain a -> b -> c from the card above and walks it: start at the first node, use its value, move on to next, and stop when you reach None.',
     },
     {
       code: `class Node:

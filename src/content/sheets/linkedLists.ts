@@ -55,7 +55,7 @@ export const linkedLists = [
     { heading1: 'Put it together: a LinkedList class' },
     {
       content1:
-        'The class below holds every operation from this sheet: prepend and append add nodes, remove unlinks the first node holding a value, and __iter__ walks the chain. The sample builds the list 3 → 8 → 5 → 1 of the pictures, removes 5, and tries to remove 7, which is not there.',
+        'The class below holds every operation from this sheet: prepend and append add nodes, remove unlinks the first node holding a value, and __iter__ walks the chain. The sample builds the list 3 -> 8 -> 5 -> 1 of the pictures, removes 5, and tries to remove 7, which is not there.',
     },
     {
       code: `class Node:

@@ -17,14 +17,14 @@ export const quickSort = [
     },
   ],
   [
-    { heading1: 'Average O(n log n), worst case O(n²)' },
+    { heading1: 'Average O(n log n), worst case O(n^2)' },
     {
       content1:
         'When pivots land near the middle, each partition halves the problem: about log n levels, each with O(n) comparisons in all, so quick sort takes O(n log n) time on average, like merge sort. In practice it is often faster, because an in-place partition only swaps items within the list and builds no second one. Its extra memory is the stack of recursive calls, O(log n) on average.',
     },
     {
       content1:
-        'The worst case comes when every pivot is the smallest or the largest item: one side is empty, the other holds all the rest, and there are n levels instead of log n, so O(n²). Always taking the first or last item as pivot does exactly that on a list that is already sorted, or sorted in reverse. A random pivot, or the median of the first, middle and last items, makes this unlikely. Note too that quick sort as usually written, in place, is not stable: partition swaps can carry equal items past each other.',
+        'The worst case comes when every pivot is the smallest or the largest item: one side is empty, the other holds all the rest, and there are n levels instead of log n, so O(n^2). Always taking the first or last item as pivot does exactly that on a list that is already sorted, or sorted in reverse. A random pivot, or the median of the first, middle and last items, makes this unlikely. Note too that quick sort as usually written, in place, is not stable: partition swaps can carry equal items past each other.',
     },
   ],
 ] satisfies Sheet;
