@@ -128,13 +128,15 @@ if is_leap:
 else:
     print(year, "is not a leap year")
 
-print(not is_leap, calendar.isleap(year))
+print("calendar.isleap agrees:", calendar.isleap(year) == is_leap)
+print("not is_leap:", not is_leap)
 
 x = 0
 print(x != 0 and 10 / x > 1)
 # Output:
 # 1900 is not a leap year
-# True False
+# calendar.isleap agrees: True
+# not is_leap: True
 # False`,
     },
     {
@@ -183,12 +185,12 @@ print(result)
 temperature = -4
 print(f"It is {'below' if temperature < 0 else 'at or above'} zero.")
 
-number = -7
-print(number if number >= 0 else -number)
+files = 3
+print(f"{files} {'file' if files == 1 else 'files'} copied")
 # Output:
 # pass
 # It is below zero.
-# 7`,
+# 3 files copied`,
     },
     {
       content1:
@@ -230,7 +232,7 @@ print(number if number >= 0 else -number)
     },
     {
       content1:
-        'The test for 15 must come first. 15 is also a multiple of 3, and an if chain stops at the first true condition, so with n % 3 == 0 on top, 15 would print Fizz. n % 15 == 0 says the same as n % 3 == 0 and n % 5 == 0, because 3 and 5 have no common factor.',
+        'The test for 15 must come first. 15 is also a multiple of 3, and an if chain stops at the first true condition, so with n % 3 == 0 on top, 15 would print Fizz. n % 15 == 0 says the same as n % 3 == 0 and n % 5 == 0, because 3 and 5 have no common factor but 1.',
     },
   ],
   [
