@@ -32,7 +32,7 @@ for j in range(len(numbers) - 1):
     { heading1: 'Repeat the pass until the list is sorted' },
     {
       content1:
-        'One pass is not enough: [1, 4, 2, 5, 8] still has 4 before 2. So bubble sort repeats the pass. Each pass carries the largest value it meets all the way to the end of the unsorted part, so after pass i the last i items are in their final places and the next pass can stop one position earlier. A list of n items needs at most n - 1 passes. Like list.sort(), this function sorts the list in place and returns None; it works on anything that < can compare, strings included.',
+        'One pass is not enough: [1, 4, 2, 5, 8] still has 4 before 2. So bubble sort repeats the pass. Each pass carries the largest value it meets all the way to the end of the unsorted part, so after pass i the last i items are in their final places and the next pass can stop one position earlier. A list of n items needs at most n - 1 passes. Like list.sort(), this function sorts the list in place and returns None; it works on any items that > can compare, strings included.',
     },
     {
       code: `def bubble_sort(items: list) -> None:
