@@ -325,7 +325,7 @@ print(len(visits), len(set(visits)))
     },
     {
       content1:
-        'set(items) also drops duplicates, but a set keeps no order, so sort the result when order does not matter. Both ways need hashable items: numbers, strings and tuples work, while a list that holds lists raises TypeError.',
+        'set(items) also drops duplicates, but a set keeps no order: use it when the original order does not matter, and sort the result for an order you can rely on. Both ways need hashable items: numbers, strings and tuples work, while a list that holds lists raises TypeError.',
     },
   ],
   [
