@@ -26,7 +26,7 @@ print("done")
     },
     {
       content1:
-        'The block is what is indented under the for line; the first line back at the outer level runs once, after the loop. The loop variable keeps its last value after the loop ends, and a loop over an empty collection runs its block zero times.',
+        'The block is what is indented under the for line; the first line back at the outer level runs once, after the loop. The loop variable keeps its last value after the loop ends, and a loop over an empty collection runs its block zero times and leaves the loop variable untouched.',
     },
   ],
   [
@@ -257,7 +257,9 @@ for line in lines:
         'A loop can have an else block. It runs when the loop ends normally, after the last item, and is skipped when the loop ends by break. That is exactly the case of “searched everything, found nothing”.',
     },
     {
-      code: `users = ["ada", "linus", "grace"]
+      code: `import math
+
+users = ["ada", "linus", "grace"]
 wanted = "guido"
 for user in users:
     if user == wanted:
@@ -267,7 +269,7 @@ else:
     print(wanted, "is not a user")
 
 n = 97
-for d in range(2, int(n ** 0.5) + 1):
+for d in range(2, math.isqrt(n) + 1):
     if n % d == 0:
         print(n, "has the factor", d)
         break
