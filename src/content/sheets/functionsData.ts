@@ -353,7 +353,7 @@ except RecursionError:
 print(average([2.0, 3.0, 7.0]))
 print(average.__doc__)
 print(average.__annotations__)
-print(average([1, 2]))
+print(average((1, 2)))
 # Output:
 # 4.0
 # Return the mean of a non-empty list of numbers.
@@ -362,7 +362,7 @@ print(average([1, 2]))
     },
     {
       content1:
-        'Python does not check hints when the code runs, so average([1, 2]) works with ints; editors and checkers such as mypy use them to catch mistakes before the code runs. Writing list[float] in a hint works from Python 3.9; older code imports List from typing.',
+        'Python does not check hints when the code runs, so average((1, 2)) works although a tuple is not a list; editors and checkers such as mypy read the hints and flag such calls before the code runs. Writing list[float] in a hint works from Python 3.9; older code imports List from typing.',
     },
   ],
   [
