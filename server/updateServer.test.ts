@@ -1,0 +1,111 @@
+/** @jest-environment node */
+import { spawn, type ChildProcess } from 'child_process';
+import { request } from 'http';
+
+/** Runs the server as `npm run update-server` does, on a free port, and waits for its address. */
+function startServer(latestVersion: string): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['server/updateServer.mjs'], {
+    env: { ...process.env, UPDATE_SERVER_PORT: '0', LATEST_APP_VERSION: latestVersion },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk) => {
+      out += chunk;
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (match) resolve({ url: match[1]!, child });
+    });
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
+  });
+}
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+function send(url: string, method: string, body?: string | Buffer, headers: Record<string, string> = {}): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    // A stated length, since Node sends a GET body with neither a length nor chunks.
+    const length = body === undefined || headers['Transfer-Encoding'] ? {} : { 'Content-Length': String(Buffer.byteLength(body)) };
+    const req = request(url, { method, headers: { ...length, ...headers } }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: text ? JSON.parse(text) : null }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const post = (url: string, body: string) => send(`${url}/check-update`, 'POST', body, { 'Content-Type': 'application/json' });
+
+describe('the update server, latest release 1.10.0', () => {
+  let server: { url: string; child: ChildProcess };
+  beforeAll(async () => {
+    server = await startServer('1.10.0');
+  });
+  afterAll(() => server?.child.kill());
+
+  test.each([
+    ['1.9.0', '1.10.0'],
+    ['1.9.99', '1.10.0'],
+    ['0.1', '1.10.0'],
+    ['1.10', false],
+    ['1.10.0', false],
+    ['1.10.0.0', false],
+    ['1.10.1', false],
+    ['2.0.0', false],
+  ])('version %s gets currentVersion %j', async (version, currentVersion) => {
+    const reply = await post(server.url, JSON.stringify({ version }));
+    expect([reply.status, reply.body]).toEqual([200, { currentVersion }]);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  test.each([
+    ['a body that is not JSON', 400, '{"version":'],
+    ['an empty body', 400, ''],
+    ['no version', 400, '{"release":"1.0.0"}'],
+    ['a number for the version', 400, '{"version":1.9}'],
+    ['JSON null', 400, 'null'],
+    ['a string that is no version name', 400, '{"version":"latest"}'],
+    ['a body over 4 KB', 413, JSON.stringify({ version: '1.0.0', pad: 'x'.repeat(5000) })],
+  ])('%s gets a JSON error with status %i', async (_label, status, body) => {
+    const reply = await post(server.url, body);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toEqual({ error: expect.any(String) });
+  });
+
+  test('a body over 4 KB without a stated length is cut off with 413', async () => {
+    const reply = await send(`${server.url}/check-update`, 'POST', Buffer.alloc(64 * 1024, 'a'), { 'Transfer-Encoding': 'chunked' });
+    expect(reply.status).toBe(413);
+  });
+
+  test.each([
+    ['GET', '/check-update', 405],
+    ['PUT', '/check-update', 405],
+    ['POST', '/', 404],
+    ['POST', '/check-update/more', 404],
+  ])('%s %s gets %i with a JSON error', async (method, path, status) => {
+    const reply = await send(`${server.url}${path}`, method, '{"version":"1.0.0"}');
+    expect([reply.status, reply.body]).toEqual([status, { error: expect.any(String) }]);
+  });
+
+  test('answers the browser\'s preflight, and lets any page read its replies', async () => {
+    const preflight = await send(`${server.url}/check-update`, 'OPTIONS', undefined, {
+      Origin: 'http://127.0.0.1:3000',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'accept, content-type',
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-methods']).toContain('POST');
+    expect(String(preflight.headers['access-control-allow-headers']).toLowerCase()).toContain('content-type');
+    const reply = await post(server.url, '{"version":"1.0.0"}');
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+test('the server refuses to start with a latest version that is no version name', async () => {
+  await expect(startServer('soon')).rejects.toThrow(/exited/);
+});
