@@ -271,7 +271,7 @@ print(len(moves), "moves")
     { heading1: 'The recursion limit and RecursionError' },
     {
       content1:
-        'CPython allows about 1000 nested calls by default; sys.getrecursionlimit() tells you the limit. A deeper recursion raises RecursionError, which you can catch like any other exception. For inputs that may be deep, such as summing a long list one item per call, the reliable fix is a loop, which needs no stack frames at all.',
+        'CPython allows about 1000 nested calls by default; sys.getrecursionlimit() tells you the limit. A deeper recursion raises RecursionError, which you can catch like any other exception. For inputs that may be deep, such as summing a long list one item per call, the reliable fix is a loop, which adds no frames however long it runs; for a plain total like this one, sum() is simpler still.',
     },
     {
       code: `import sys
