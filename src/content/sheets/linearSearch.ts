@@ -17,7 +17,7 @@ export const linearSearch = [
     { heading1: 'Where linear search fits' },
     {
       content1:
-        'Linear search works on any sequence: sorted or not, a list, a tuple, a string, the lines of a file or the values a generator produces. Faster searches such as binary search need the data sorted, or organised in a structure such as a dict or a set, first. For a small collection, or one you search only once, linear search is usually the right choice.',
+        'Linear search works on anything you can loop over: sorted or not, a list, a tuple, a string, the lines of a file or the values a generator produces. Faster searches such as binary search need the data sorted, or organised in a structure such as a dict or a set, first. For a small collection, or one you search only once, linear search is usually the right choice.',
     },
   ],
   [
@@ -77,7 +77,7 @@ print(linear_search([], 5))
     { heading1: 'The linear searches built into Python' },
     {
       content1:
-        'You rarely need to write the loop yourself: the in operator, list.index(), list.count() and str.find() all search item by item from the left. index() raises ValueError for a missing value, so catch it or test with in first; find() returns -1 instead.',
+        'You rarely need to write the loop yourself: the in operator on a list, list.index(), list.count() and str.find() all scan from the left. index() raises ValueError for a missing value, so catch it or test with in first; find() returns -1 instead.',
     },
     {
       code: `colours = ["red", "green", "blue", "green"]
