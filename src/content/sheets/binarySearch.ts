@@ -127,7 +127,7 @@ print(scores)
     { heading1: 'Finding a boundary instead of a value' },
     {
       content1:
-        'Binary search works on anything that changes from “no” to “yes” once as the index grows, not only on lists. To find the integer square root of n, search the numbers 0 to n for the last x whose square is at most n: every x up to the answer passes that test, every larger x fails it. Each step halves the range of candidates, so even a 40-digit number needs only about 130 steps.',
+        'Binary search works on any test whose answer changes just once, from “yes” to “no” or the other way, as the number grows, not only on lists. To find the integer square root of n, search the numbers 0 to n for the last x whose square is at most n: every x up to the answer passes that test, every larger x fails it. Each step halves the range of candidates, so even the 41-digit number below needs only 133 steps.',
     },
     {
       code: `import math
