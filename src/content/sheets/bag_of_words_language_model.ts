@@ -37,7 +37,7 @@ print(tokenize("42 ... ?"))
     { heading1: 'The bag of words' },
     {
       content1:
-        'A bag of words keeps only how many times each word occurs and throws the order away, like tipping the words of a text into a bag. collections.Counter builds one in a single call, and most_common() lists the words from the most frequent down.',
+        'A bag of words keeps only how many times each word occurs and throws the order away, like tipping the words of a text into a bag. collections.Counter builds one in a single call, and most_common() lists the words from the most frequent down, equal counts in the order the words first appeared: that is why “dog”, also seen twice, misses the top four.',
     },
     {
       code: `import re
@@ -129,7 +129,7 @@ print(following["sat"])
     { heading1: 'Predicting and generating text' },
     {
       content1:
-        'Dividing each count by its Counter’s total gives the probability of a next word given the previous one: after “the” comes “cat” with probability 2/6. Predicting means taking the most likely next word; generating means predicting again from the word just added, until the model predicts </s>. Counter.most_common() breaks ties in favour of the word counted first, so this model always writes the same sentence.',
+        'Dividing each count by its Counter’s total gives the probability of a next word given the previous one: after “the” comes “cat” with probability 2/6. Predicting means taking the most likely next word; generating means predicting again from the word just added, until the model predicts </s>. Counter.most_common() breaks ties in favour of the word counted first, so “cat” beats “dog” after “the”; and since it always takes the top word, this model writes the same sentence every time.',
     },
     {
       code: `import re
@@ -177,7 +177,7 @@ print(" ".join(text))
     },
     {
       content1:
-        'Smoothing fixes this by giving every possible word a small share of the probability. The simplest kind, add-one or Laplace smoothing, adds 1 to every count before dividing, so unseen words are rare but never impossible. Real models also keep a special token for unknown words.',
+        'Smoothing fixes this by giving every possible word a small share of the probability. The simplest kind, add-one or Laplace smoothing, adds 1 to the count of every word in the vocabulary, seen or not, and the size of the vocabulary to the total it divides by, so unseen words are rare but never impossible. Real models also keep a special token for unknown words.',
     },
   ],
   [
