@@ -33,7 +33,7 @@ export const word_embeddings = [
     },
     {
       content1:
-        'The samples on this sheet use tiny hand-made vectors of four numbers whose meanings we chose ourselves (royalty, person, masculine or feminine, fruit), so that the results can be checked by eye. math.hypot() with several arguments (Python 3.8 and later) gives a vector’s length.',
+        'The next three samples use tiny hand-made vectors of four numbers whose meanings we chose ourselves (royalty, person, masculine or feminine, fruit), so that the results can be checked by eye. math.hypot() with several arguments (Python 3.8 and later) gives a vector’s length.',
     },
     {
       code: `import math
@@ -109,7 +109,7 @@ print(nearest("banana", 2))
     },
     {
       content1:
-        'In these made-up vectors “prince” is nearest to “king”, since the two differ only a little in royalty, and “queen” comes next. “banana” finds “apple” at once; every other word scores close to 0, because none of them shares the fruit dimension.',
+        'In these made-up vectors “prince” is nearest to “king”, since the two differ only a little in royalty, and “queen” comes next. “banana” finds “apple” at once; every other word scores close to 0, because none of them has more than a trace of the fruit dimension.',
     },
   ],
   [
