@@ -20,7 +20,7 @@ const font = {
   defaultFontFamily: 'Poppins',
 };
 
-const modules = ['dataStructures.mjs', 'algorithms.mjs', 'languageModels.mjs', 'databases.mjs'];
+const modules = ['dataStructures.mjs', 'algorithms.mjs', 'languageModels.mjs', 'databases.mjs', 'animations.mjs'];
 
 /** GIF frames are drawn at this width; the layout is the same as the PNGs, scaled down to keep files small. */
 export const GIF_WIDTH = 740;

@@ -1,0 +1,329 @@
+// Animated pictures: each builder turns the steps of an algorithm or a query into SVG frames with a hold time.
+import { arrow, curve, doc, ink, rect, tableRow, text } from './kit.mjs';
+
+const STEP = 1000;
+const LONG = 1200;
+const END = 2600;
+
+// ---------- Bubble sort ----------
+
+const barBase = 600;
+const barUnit = 52;
+const slot = 170;
+const barW = 120;
+const slotX = (i) => 165 + i * slot;
+
+/** Bars for the values at (possibly fractional) positions; `pos[i]` is the slot of value i. */
+function bars(values, { pos = values.map((_, i) => i), colors = [] } = {}) {
+  let svg = rect(90, barBase, 930, 6, { fill: ink.teal, stroke: null, rx: 3 });
+  // Taller bars first, so a shorter bar sliding past stays in front and its number stays readable.
+  const order = values.map((_, i) => i).sort((a, b) => values[b] - values[a] || a - b);
+  order.forEach((i) => {
+    const v = values[i];
+    const x = slotX(pos[i]);
+    const h = v * barUnit;
+    const y = barBase - h;
+    svg += rect(x, y, barW, h, { fill: colors[i] ?? ink.blue, stroke: ink.teal, sw: 3, rx: 10 });
+    svg += text(x + barW / 2, y - 32, String(v), { size: 48, weight: 700 });
+  });
+  return svg;
+}
+
+function caption(line1, line2 = '') {
+  return text(555, 670, line1, { size: 40, weight: 600, fill: ink.teal }) + (line2 ? text(555, 725, line2, { size: 36 }) : '');
+}
+
+function swapArc(i, values) {
+  const a = slotX(i) + barW / 2;
+  const b = slotX(i + 1) + barW / 2;
+  const y = barBase - Math.max(values[i], values[i + 1]) * barUnit - 85;
+  const opts = { color: ink.gold, sw: 5, size: 20 };
+  return curve(a, y, (a + b) / 2, y - 80, b, y, opts) + curve(b, y, (a + b) / 2, y - 80, a, y, opts);
+}
+
+function bubbleSort1() {
+  let values = [5, 1, 4, 2, 8];
+  const frames = [];
+  const title = text(555, 50, 'Bubble sort: the first pass', { size: 44, weight: 700, fill: ink.teal });
+  const settled = values.length - 1;
+  frames.push({ svg: doc(title + bars(values) + caption('Compare each pair of neighbours', 'left to right; swap them if the left is bigger')), delay: 1800 });
+  for (let j = 0; j < values.length - 1; j++) {
+    const [a, b] = [values[j], values[j + 1]];
+    const colors = [];
+    colors[j] = ink.gold;
+    colors[j + 1] = ink.gold;
+    const swap = a > b;
+    frames.push({
+      svg: doc(title + (swap ? swapArc(j, values) : '') + bars(values, { colors }) + caption(`Compare ${a} and ${b}`, swap ? `${a} > ${b}, so swap them` : `${a} < ${b}, so leave them`)),
+      delay: swap ? STEP : LONG,
+    });
+    if (!swap) continue;
+    // The two bars slide past each other.
+    for (const t of [0.25, 0.5, 0.75]) {
+      const pos = values.map((_, i) => (i === j ? j + t : i === j + 1 ? j + 1 - t : i));
+      frames.push({ svg: doc(title + bars(values, { pos, colors }) + caption(`Compare ${a} and ${b}`, `${a} > ${b}, so swap them`)), delay: 120 });
+    }
+    values = [...values];
+    [values[j], values[j + 1]] = [values[j + 1], values[j]];
+    frames.push({ svg: doc(title + bars(values, { colors }) + caption('Swapped', `now ${values.join(', ')}`)), delay: 900 });
+  }
+  const colors = [];
+  colors[settled] = ink.accent;
+  frames.push({ svg: doc(title + bars(values, { colors }) + caption(`Pass done: ${values[settled]}, the largest, is at the end`, 'the next pass can stop one place earlier')), delay: END });
+  return frames;
+}
+
+function bubbleSort2() {
+  let values = [5, 1, 4, 2, 8];
+  const frames = [];
+  const n = values.length;
+  const paint = (settledFrom, pair = -1) => {
+    const colors = values.map((_, i) => (i >= settledFrom ? ink.accent : ink.blue));
+    if (pair >= 0) colors[pair] = colors[pair + 1] = ink.gold;
+    return colors;
+  };
+  const heading = (pass) => text(555, 50, pass ? `Bubble sort: pass ${pass}` : 'Bubble sort, pass by pass', { size: 44, weight: 700, fill: ink.teal });
+  const legend = (settledFrom) =>
+    settledFrom < n
+      ? rect(slotX(settledFrom) - 20, 612, slotX(n - 1) + barW + 20 - (slotX(settledFrom) - 20), 10, { fill: ink.accent, stroke: null, rx: 5 })
+      : '';
+  frames.push({ svg: doc(heading(0) + bars(values) + caption('Each pass carries the largest', 'unsorted value to the end')), delay: 1800 });
+  let settledFrom = n;
+  for (let pass = 1; pass < n; pass++) {
+    let swapped = false;
+    for (let j = 0; j < n - pass; j++) {
+      const [a, b] = [values[j], values[j + 1]];
+      const swap = a > b;
+      frames.push({
+        svg: doc(
+          heading(pass) +
+            (swap ? swapArc(j, values) : '') +
+            bars(values, { colors: paint(settledFrom, j) }) +
+            legend(settledFrom) +
+            caption(swap ? `${a} > ${b}: swap` : `${a} < ${b}: keep`, settledFrom < n ? 'green bars have settled' : 'compare neighbours, left to right'),
+        ),
+        delay: 800,
+      });
+      if (swap) {
+        values = [...values];
+        [values[j], values[j + 1]] = [values[j + 1], values[j]];
+        swapped = true;
+      }
+    }
+    if (!swapped) {
+      settledFrom = 0;
+      break;
+    }
+    settledFrom = n - pass;
+    frames.push({
+      svg: doc(heading(pass) + bars(values, { colors: paint(settledFrom) }) + legend(settledFrom) + caption(`After pass ${pass}: ${values[settledFrom]} has settled`, `settled: ${values.slice(settledFrom).join(', ')}`)),
+      delay: LONG,
+    });
+  }
+  frames.push({
+    svg: doc(heading(0) + bars(values, { colors: paint(0) }) + legend(0) + caption('A pass with no swaps: sorted', values.join(', '))),
+    delay: END,
+  });
+  return frames;
+}
+
+// ---------- Recursion: the call stack of factorial(4) ----------
+
+const codeLines = ['def factorial(n):', '    if n == 1:', '        return 1', '    return n * factorial(n - 1)'];
+
+function codeBox(active) {
+  let svg = rect(30, 110, 600, 250, { fill: ink.white, stroke: ink.blue, sw: 3 });
+  codeLines.forEach((c, i) => {
+    const y = 160 + i * 54;
+    if (active.includes(i)) svg += rect(40, y - 26, 580, 52, { fill: ink.goldPale, stroke: null, rx: 8 });
+    svg += text(60, y, c, { size: 34, anchor: 'start' });
+  });
+  return svg;
+}
+
+/** One stack frame per entry, bottom to top; `note` is the frame's second line. */
+function stack(entries) {
+  let svg = text(865, 735, 'call stack', { size: 34, fill: ink.grey, weight: 600 });
+  svg += rect(645, 700, 440, 6, { fill: ink.teal, stroke: null, rx: 3 });
+  entries.forEach((e, i) => {
+    const y = 590 - i * 110;
+    svg += rect(655, y, 420, 100, { fill: e.fill ?? ink.paleBlue, stroke: ink.teal, sw: 3, rx: 12 });
+    svg += text(680, y + 32, `factorial(${e.n})`, { size: 36, weight: 700, anchor: 'start' });
+    svg += text(680, y + 72, e.note, { size: 34, anchor: 'start', fill: e.noteFill ?? ink.text });
+  });
+  return svg;
+}
+
+function conceptual1() {
+  const frames = [];
+  const title = text(555, 50, 'The call stack of factorial(4)', { size: 44, weight: 700, fill: ink.teal });
+  const say = (a, b = '') => text(330, 450, a, { size: 38, weight: 600, fill: ink.teal }) + (b ? text(330, 510, b, { size: 34 }) : '');
+  const waiting = (n) => ({ n, note: `waits: ${n} * factorial(${n - 1})` });
+  const entries = [];
+  for (const n of [4, 3, 2]) {
+    entries.push(waiting(n));
+    frames.push({
+      svg: doc(title + codeBox([3]) + stack(entries) + say(`factorial(${n}) is called`, `n is ${n}, so it calls factorial(${n - 1})`)),
+      delay: n === 4 ? LONG + 300 : STEP + 100,
+    });
+  }
+  entries.push({ n: 1, note: 'base case: return 1', fill: ink.gold });
+  frames.push({ svg: doc(title + codeBox([1, 2]) + stack(entries) + say('factorial(1) is the base case', 'it returns 1 without calling')), delay: LONG + 300 });
+  let result = 1;
+  for (const n of [2, 3, 4]) {
+    const returned = result;
+    result = n * returned;
+    entries.pop();
+    const top = entries.length - 1;
+    entries[top] = { n, note: `${n} * ${returned} = ${result}`, fill: ink.goldPale, noteFill: ink.teal };
+    const y = 590 - (top + 1) * 110;
+    // The finished frame stays as a dashed ghost for this step, handing its value down.
+    const ghost =
+      rect(655, y, 420, 100, { fill: ink.white, stroke: ink.grey, sw: 3, rx: 12, dash: '10 8' }) +
+      text(680, y + 32, `factorial(${n - 1})`, { size: 36, weight: 700, anchor: 'start', fill: ink.grey }) +
+      text(680, y + 72, `returns ${returned}`, { size: 34, anchor: 'start', fill: ink.teal });
+    const back = curve(652, y + 50, 600, y + 105, 650, y + 160, { color: ink.gold, sw: 6, size: 22 });
+    frames.push({
+      svg: doc(title + codeBox([3]) + stack(entries) + ghost + back + say(`factorial(${n - 1}) returns ${returned}`, `so factorial(${n}) = ${n} * ${returned} = ${result}`)),
+      delay: STEP + 200,
+    });
+    entries[top] = { n, note: `returns ${result}`, fill: ink.goldPale, noteFill: ink.teal };
+  }
+  frames.push({ svg: doc(title + codeBox([]) + stack([]) + rect(655, 470, 420, 110, { fill: ink.gold, stroke: ink.teal, sw: 3, rx: 12 }) + text(865, 525, 'factorial(4) = 24', { size: 44, weight: 700 }) + say('the stack is empty again', 'every call has returned')), delay: END });
+  return frames;
+}
+
+// ---------- SQL: SELECT with WHERE ----------
+
+function queryBox(lines) {
+  let svg = rect(30, 20, 1050, 30 + lines.length * 50, { fill: ink.teal, stroke: null, rx: 14 });
+  lines.forEach((l, i) => (svg += text(60, 60 + i * 50, l, { size: 36, weight: 500, fill: ink.white, anchor: 'start' })));
+  return svg;
+}
+
+function tableTitle(x, y, name) {
+  return text(x, y, name, { size: 36, weight: 700, fill: ink.teal, anchor: 'start' });
+}
+
+const books = [
+  ['Dune', '1965'],
+  ['Coraline', '2002'],
+  ['Emma', '1815'],
+  ['Educated', '2018'],
+  ['Beloved', '1987'],
+];
+
+function selectWhere() {
+  const frames = [];
+  const cols = [220, 110, 160];
+  const resultCols = [240, 130];
+  const top = 215;
+  const rowH = 62;
+  const query = queryBox(['SELECT title, year FROM books', 'WHERE year > 2000']);
+  const draw = (checked, current, note) => {
+    let svg = query + tableTitle(30, 185, 'books') + tableTitle(700, 185, 'result');
+    svg += tableRow(30, top, cols, ['title', 'year', '> 2000?'], { h: rowH, fill: ink.paleBlue, weight: 700, stroke: ink.teal });
+    svg += tableRow(700, top, resultCols, ['title', 'year'], { h: rowH, fill: ink.paleBlue, weight: 700, stroke: ink.teal });
+    const result = [];
+    books.forEach((b, i) => {
+      const y = top + (i + 1) * rowH;
+      const match = Number(b[1]) > 2000;
+      const seen = i <= checked || i === current;
+      const fill = !seen ? ink.white : match ? (i === current ? ink.gold : ink.goldPale) : ink.greyPale;
+      svg += tableRow(30, y, cols, [...b, ''], { h: rowH, fill, textFill: seen && !match ? ink.grey : ink.text, stroke: ink.teal });
+      if (seen) svg += text(30 + cols[0] + cols[1] + cols[2] / 2, y + rowH / 2, match ? 'yes' : 'no', { size: 36, weight: 700, fill: match ? ink.teal : ink.red });
+      if (seen && match) result.push(b);
+    });
+    result.forEach((b, i) => {
+      const last = current >= 0 && i === result.length - 1 && Number(books[current][1]) > 2000;
+      svg += tableRow(700, top + (i + 1) * rowH, resultCols, b, { h: rowH, fill: last ? ink.gold : ink.goldPale, stroke: ink.teal });
+    });
+    if (current >= 0) {
+      const y = top + (current + 1) * rowH;
+      svg += rect(30, y, 490, rowH, { fill: 'none', stroke: ink.teal, sw: 6, rx: 4 });
+      if (Number(books[current][1]) > 2000) svg += arrow(528, y + rowH / 2, 692, top + result.length * rowH + rowH / 2, { color: ink.gold, sw: 6, size: 24 });
+    }
+    svg += text(555, 650, note[0], { size: 38, weight: 600, fill: ink.teal });
+    if (note[1]) svg += text(555, 705, note[1], { size: 34 });
+    return doc(svg);
+  };
+  frames.push({ svg: draw(-1, -1, ['The WHERE test is tried on each row', 'from the first to the last']), delay: 1800 });
+  books.forEach((b, i) => {
+    const match = Number(b[1]) > 2000;
+    const test = `${b[1]} > 2000 is ${match ? 'true' : 'false'}`;
+    frames.push({ svg: draw(i - 1, i, match ? [`${b[0]}: ${test}`, 'the row goes into the result'] : [`${b[0]}: ${test}`, 'the row is skipped']), delay: match ? LONG + 200 : STEP });
+  });
+  frames.push({ svg: draw(books.length, -1, ['2 of the 5 rows match', 'the result holds only those rows']), delay: END });
+  return frames;
+}
+
+// ---------- SQL: JOIN ----------
+
+const joinBooks = [
+  ['Emma', '1'],
+  ['1984', '2'],
+  ['The Hobbit', '3'],
+  ['Persuasion', '1'],
+];
+// author_id is the right-hand column of both tables, so the matching cells sit one above the other.
+const authors = [
+  ['Austen', '1'],
+  ['Orwell', '2'],
+  ['Tolkien', '3'],
+];
+
+function join() {
+  const frames = [];
+  const rowH = 54;
+  const booksTop = 205;
+  const authorsTop = 530;
+  const resultTop = 205;
+  const bookCols = [230, 200];
+  const authorCols = [230, 200];
+  const resultCols = [220, 190];
+  const query = queryBox(['SELECT books.title, authors.name FROM books', 'JOIN authors ON books.author_id = authors.author_id']);
+  const draw = (done, current, matched, note) => {
+    let svg = query + tableTitle(30, 178, 'books') + tableTitle(30, 502, 'authors') + tableTitle(660, 178, 'result');
+    svg += tableRow(30, booksTop, bookCols, ['title', 'author_id'], { h: rowH, fill: ink.paleBlue, weight: 700, stroke: ink.teal });
+    svg += tableRow(30, authorsTop, authorCols, ['name', 'author_id'], { h: rowH, fill: ink.paleBlue, weight: 700, stroke: ink.teal });
+    svg += tableRow(660, resultTop, resultCols, ['title', 'name'], { h: rowH, fill: ink.paleBlue, weight: 700, stroke: ink.teal });
+    joinBooks.forEach((b, i) => {
+      const fill = i === current ? ink.gold : i < done ? ink.goldPale : ink.white;
+      svg += tableRow(30, booksTop + (i + 1) * rowH, bookCols, b, { h: rowH, fill, stroke: ink.teal });
+    });
+    const authorRow = current >= 0 && matched ? authors.findIndex((a) => a[1] === joinBooks[current][1]) : -1;
+    authors.forEach((a, i) => {
+      svg += tableRow(30, authorsTop + (i + 1) * rowH, authorCols, a, { h: rowH, fill: i === authorRow ? ink.gold : ink.white, stroke: ink.teal });
+    });
+    const rows = joinBooks.slice(0, done + (matched ? 1 : 0));
+    rows.forEach((b, i) => {
+      const name = authors.find((a) => a[1] === b[1])[0];
+      svg += tableRow(660, resultTop + (i + 1) * rowH, resultCols, [b[0], name], { h: rowH, fill: i === current ? ink.gold : ink.goldPale, stroke: ink.teal });
+    });
+    if (authorRow >= 0) {
+      const by = booksTop + (current + 1.5) * rowH;
+      const ay = authorsTop + (authorRow + 1.5) * rowH;
+      svg += curve(462, by, 600, (by + ay) / 2, 462, ay, { color: ink.gold, sw: 6, size: 24 });
+      svg += arrow(464, by, 654, resultTop + (current + 1.5) * rowH, { color: ink.gold, sw: 5, size: 22, dash: '12 8' });
+    }
+    svg += text(865, 560, note[0], { size: 36, weight: 600, fill: ink.teal });
+    if (note[1]) svg += text(865, 615, note[1], { size: 34 });
+    return doc(svg);
+  };
+  frames.push({ svg: draw(0, -1, false, ['Each book row looks up', 'the author with its author_id']), delay: 1800 });
+  joinBooks.forEach((b, i) => {
+    const name = authors.find((a) => a[1] === b[1])[0];
+    frames.push({ svg: draw(i, i, false, [`${b[0]}: author_id ${b[1]}`, 'find the same id in authors']), delay: STEP });
+    frames.push({ svg: draw(i, i, true, [`author_id ${b[1]} is ${name}`, `new row: ${b[0]}, ${name}`]), delay: LONG });
+  });
+  frames.push({ svg: draw(joinBooks.length, -1, false, ['Every book joined', 'with its author']), delay: END });
+  return frames;
+}
+
+export const pictures = [
+  { file: 'gif/sortingAlgorithms/bubble_sort_1.gif', frames: bubbleSort1() },
+  { file: 'gif/sortingAlgorithms/bubble_sort_2.gif', frames: bubbleSort2() },
+  { file: 'gif/recursion/conceptual_1.gif', frames: conceptual1() },
+  { file: 'gif/advanceGif/data_science_article_animation1.gif', frames: selectWhere() },
+  { file: 'gif/advanceGif/data_science_article_animation2.gif', frames: join() },
+];
