@@ -32,7 +32,7 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   },
   advanceDataImages: {
     databaseOperationsImages: {
-      entity_relationship: 'Entity-relationship diagram: customers, orders and products tables joined by keys',
+      entity_relationship: 'Entity-relationship diagram: customers, orders, order_items and products tables joined one-to-many by their keys',
       sqlite_diagram: 'A Python program talking through sqlite3 to one database file on disk',
       process_multithreading: 'Processes and threads side by side: separate memory for processes, shared memory for threads',
     },
@@ -40,7 +40,7 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   advanceDataGif: {
     databaseOperationsGif: {
       data_science_article_animation_1: 'Animation: a SELECT with WHERE picking matching rows from a table',
-      data_science_article_animation_2: 'Animation: a JOIN matching rows of two tables by key',
+      data_science_article_animation_2: 'Animation: a JOIN matching each book row to its author by author_id',
     },
   },
   dataStructureImages: {
@@ -61,7 +61,7 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   },
   sortingAlgorithms: {
     bubbleSort: {
-      bubble_sort_1: 'Animation: bubble sort comparing neighbours and swapping them',
+      bubble_sort_1: 'Animation: the first pass of bubble sort, comparing neighbours and swapping them',
       bubble_sort_2: 'Animation: bubble sort passes, the largest value settling at the end each pass',
     },
     mergeSort: {
