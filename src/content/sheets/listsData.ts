@@ -163,7 +163,7 @@ print(shopping[-1], len(shopping))
     { heading1: 'Remove items by value and by position' },
     {
       content1:
-        'Take items out of a list. remove(x) deletes the first item equal to x. pop() removes the last item and returns it, and pop(i) does the same for the item at index i. del items[i] deletes by index or by slice and returns nothing, and clear() empties the list.',
+        'Take items out of a list. remove(x) deletes the first item equal to x. pop() removes the last item and returns it, and pop(i) does the same for the item at index i. The statement del items[i] deletes by index or by slice, and clear() empties the list.',
     },
     {
       code: `tasks = ["wash", "cook", "shop", "cook", "read"]
