@@ -217,7 +217,7 @@ record_age(30)
     { heading1: 'Names made inside a function stay inside it' },
     {
       content1:
-        'A name assigned inside a function is local: it exists only while that call runs and cannot be seen from outside. Each call gets fresh local names, so functions do not trip over each other’s variables, even when they use the same names.',
+        'A name assigned inside a function is local: it belongs to that one call and cannot be seen from outside. Each call gets fresh local names, so functions do not trip over each other’s variables, even when they use the same names.',
     },
     {
       code: `def total_price(price, quantity):
