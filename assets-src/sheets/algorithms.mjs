@@ -1,7 +1,12 @@
 // Merge sort, linear search and binary search.
 import { arrow, badge, curve, doc, ink, rect, text } from './kit.mjs';
 
-function cells(x, y, values, { w = 64, h = 58, fill = ink.white, stroke = ink.teal, size = 34, fills = null, textFill = ink.text } = {}) {
+function cells(
+  x,
+  y,
+  values,
+  { w = 64, h = 58, fill = ink.white, stroke = ink.teal, size = 34, fills = null, textFill = ink.text } = {},
+) {
   let svg = '';
   values.forEach((v, i) => {
     svg += rect(x + i * w, y, w, h, { fill: fills?.[i] ?? fill, stroke, sw: 3, rx: 6 });
@@ -21,13 +26,29 @@ function mergeSort1() {
   // Each level: groups as [first leaf, values].
   const split = [
     [[0, input]],
-    [[0, [38, 27, 43, 3]], [4, [9, 82, 10]]],
-    [[0, [38, 27]], [2, [43, 3]], [4, [9, 82]], [6, [10]]],
+    [
+      [0, [38, 27, 43, 3]],
+      [4, [9, 82, 10]],
+    ],
+    [
+      [0, [38, 27]],
+      [2, [43, 3]],
+      [4, [9, 82]],
+      [6, [10]],
+    ],
     input.map((v, i) => [i, [v]]),
   ];
   const merge = [
-    [[0, [27, 38]], [2, [3, 43]], [4, [9, 82]], [6, [10]]],
-    [[0, [3, 27, 38, 43]], [4, [9, 10, 82]]],
+    [
+      [0, [27, 38]],
+      [2, [3, 43]],
+      [4, [9, 82]],
+      [6, [10]],
+    ],
+    [
+      [0, [3, 27, 38, 43]],
+      [4, [9, 10, 82]],
+    ],
     [[0, [3, 9, 10, 27, 38, 43, 82]]],
   ];
   const levels = [...split, ...merge];
@@ -44,12 +65,11 @@ function mergeSort1() {
     const parents = levels[r - 1];
     groups.forEach((g) => {
       const b = box(g, r);
-      const parentIndex = r <= 3
-        ? parents.findIndex(([f, v]) => g[0] >= f && g[0] < f + v.length)
-        : -1;
-      const sources = r <= 3
-        ? [parents[parentIndex]]
-        : parents.filter(([f, v]) => f >= g[0] && f + v.length <= g[0] + g[1].length);
+      const parentIndex = r <= 3 ? parents.findIndex(([f, v]) => g[0] >= f && g[0] < f + v.length) : -1;
+      const sources =
+        r <= 3
+          ? [parents[parentIndex]]
+          : parents.filter(([f, v]) => f >= g[0] && f + v.length <= g[0] + g[1].length);
       sources.forEach((p) => {
         const pb = box(p, r - 1);
         const color = r <= 3 ? ink.blue : ink.green;
@@ -60,7 +80,8 @@ function mergeSort1() {
   levels.forEach((groups, r) => {
     groups.forEach((g) => {
       const b = box(g, r);
-      const fill = r === 0 ? ink.paleBlue : r === 3 ? ink.white : r < 3 ? ink.paleBlue : r === 6 ? ink.gold : ink.pale;
+      const fill =
+        r === 0 ? ink.paleBlue : r === 3 ? ink.white : r < 3 ? ink.paleBlue : r === 6 ? ink.gold : ink.pale;
       body += cells(b.x, b.top, g[1].map(String), { fill });
     });
   });
@@ -83,13 +104,29 @@ function linearSearch1() {
     const x = x0 + i * w;
     const fill = i < found ? ink.greyPale : i === found ? ink.gold : ink.white;
     body += rect(x, y, w, 110, { fill, stroke: ink.teal, sw: 4, rx: 8, opacity: i > found ? 0.55 : 1 });
-    body += text(x + w / 2, y + 55, String(v), { size: 54, weight: 600, fill: i < found ? ink.grey : ink.text });
+    body += text(x + w / 2, y + 55, String(v), {
+      size: 54,
+      weight: 600,
+      fill: i < found ? ink.grey : ink.text,
+    });
     body += text(x + w / 2, y + 145, String(i), { size: 34, fill: ink.grey });
     if (i <= found) {
-      body += badge(x + w / 2, y - 50, String(i + 1), { fill: i === found ? ink.gold : ink.blue, textFill: i === found ? ink.text : ink.white });
-      body += text(x + w / 2, y + 210, i === found ? '4 = 4' : `${v} ≠ 4`, { size: 36, weight: 600, fill: i === found ? ink.teal : ink.grey });
+      body += badge(x + w / 2, y - 50, String(i + 1), {
+        fill: i === found ? ink.gold : ink.blue,
+        textFill: i === found ? ink.text : ink.white,
+      });
+      body += text(x + w / 2, y + 210, i === found ? '4 = 4' : `${v} ≠ 4`, {
+        size: 36,
+        weight: 600,
+        fill: i === found ? ink.teal : ink.grey,
+      });
     }
-    if (i < found) body += curve(x + w / 2 + 28, y - 56, x + w, y - 100, x + w * 1.5 - 28, y - 56, { color: ink.blue, sw: 4, size: 16 });
+    if (i < found)
+      body += curve(x + w / 2 + 28, y - 56, x + w, y - 100, x + w * 1.5 - 28, y - 56, {
+        color: ink.blue,
+        sw: 4,
+        size: 16,
+      });
   });
   body += text(x0, 460 - 15, 'index', { size: 34, fill: ink.grey, anchor: 'end' });
   body += text(x0 + found * w + w / 2, 590, 'found at index 3', { size: 42, weight: 700, fill: ink.teal });
@@ -107,7 +144,11 @@ function binarySearch1() {
   ];
   const w = 76;
   const x0 = 90;
-  let body = text(555, 50, 'Binary search for 23 in a sorted list', { size: 42, weight: 600, fill: ink.teal });
+  let body = text(555, 50, 'Binary search for 23 in a sorted list', {
+    size: 42,
+    weight: 600,
+    fill: ink.teal,
+  });
   steps.forEach((s, r) => {
     const y = 160 + r * 210;
     body += badge(45, y + 36, String(r + 1), { fill: ink.teal, textFill: ink.white });
@@ -116,7 +157,11 @@ function binarySearch1() {
       const isMid = i === s.mid;
       const fill = isMid ? ink.gold : inRange ? ink.paleBlue : ink.greyPale;
       body += rect(x0 + i * w, y, w, 72, { fill, stroke: inRange ? ink.teal : ink.grey, sw: 3, rx: 6 });
-      body += text(x0 + i * w + w / 2, y + 36, String(v), { size: 34, weight: 600, fill: inRange ? ink.text : ink.grey });
+      body += text(x0 + i * w + w / 2, y + 36, String(v), {
+        size: 34,
+        weight: 600,
+        fill: inRange ? ink.text : ink.grey,
+      });
     });
     const cx = (i) => x0 + i * w + w / 2;
     body += text(cx(s.mid), y - 30, 'mid', { size: 34, weight: 700, fill: ink.teal });
@@ -126,7 +171,11 @@ function binarySearch1() {
     body += text(cx(s.high) + nudge, y + 105, 'high', { size: 34, weight: 600, fill: ink.blue });
     const last = r === steps.length - 1;
     body += text(x0 + 10 * w + 128, y + 12, s.note[0], { size: 38, weight: 600 });
-    body += text(x0 + 10 * w + 128, y + 62, s.note[1], { size: 38, weight: last ? 700 : 400, fill: last ? ink.teal : ink.text });
+    body += text(x0 + 10 * w + 128, y + 62, s.note[1], {
+      size: 38,
+      weight: last ? 700 : 400,
+      fill: last ? ink.teal : ink.text,
+    });
   });
   body += text(555, 752, 'each step halves the range: O(log n)', { size: 36 });
   return doc(body);

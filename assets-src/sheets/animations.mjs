@@ -30,7 +30,10 @@ function bars(values, { pos = values.map((_, i) => i), colors = [] } = {}) {
 }
 
 function caption(line1, line2 = '') {
-  return text(555, 670, line1, { size: 40, weight: 600, fill: ink.teal }) + (line2 ? text(555, 725, line2, { size: 36 }) : '');
+  return (
+    text(555, 670, line1, { size: 40, weight: 600, fill: ink.teal }) +
+    (line2 ? text(555, 725, line2, { size: 36 }) : '')
+  );
 }
 
 function swapArc(i, values) {
@@ -46,7 +49,14 @@ function bubbleSort1() {
   const frames = [];
   const title = text(555, 50, 'Bubble sort: the first pass', { size: 44, weight: 700, fill: ink.teal });
   const settled = values.length - 1;
-  frames.push({ svg: doc(title + bars(values) + caption('Compare each pair of neighbours', 'left to right; swap them if the left is bigger')), delay: 1800 });
+  frames.push({
+    svg: doc(
+      title +
+        bars(values) +
+        caption('Compare each pair of neighbours', 'left to right; swap them if the left is bigger'),
+    ),
+    delay: 1800,
+  });
   for (let j = 0; j < values.length - 1; j++) {
     const [a, b] = [values[j], values[j + 1]];
     const colors = [];
@@ -54,22 +64,47 @@ function bubbleSort1() {
     colors[j + 1] = ink.gold;
     const swap = a > b;
     frames.push({
-      svg: doc(title + (swap ? swapArc(j, values) : '') + bars(values, { colors }) + caption(`Compare ${a} and ${b}`, swap ? `${a} > ${b}, so swap them` : `${a} < ${b}, so leave them`)),
+      svg: doc(
+        title +
+          (swap ? swapArc(j, values) : '') +
+          bars(values, { colors }) +
+          caption(`Compare ${a} and ${b}`, swap ? `${a} > ${b}, so swap them` : `${a} < ${b}, so leave them`),
+      ),
       delay: swap ? STEP : LONG,
     });
     if (!swap) continue;
     // The two bars slide past each other.
     for (const t of [0.25, 0.5, 0.75]) {
       const pos = values.map((_, i) => (i === j ? j + t : i === j + 1 ? j + 1 - t : i));
-      frames.push({ svg: doc(title + bars(values, { pos, colors }) + caption(`Compare ${a} and ${b}`, `${a} > ${b}, so swap them`)), delay: 120 });
+      frames.push({
+        svg: doc(
+          title +
+            bars(values, { pos, colors }) +
+            caption(`Compare ${a} and ${b}`, `${a} > ${b}, so swap them`),
+        ),
+        delay: 120,
+      });
     }
     values = [...values];
     [values[j], values[j + 1]] = [values[j + 1], values[j]];
-    frames.push({ svg: doc(title + bars(values, { colors }) + caption('Swapped', `now ${values.join(', ')}`)), delay: 900 });
+    frames.push({
+      svg: doc(title + bars(values, { colors }) + caption('Swapped', `now ${values.join(', ')}`)),
+      delay: 900,
+    });
   }
   const colors = [];
   colors[settled] = ink.accent;
-  frames.push({ svg: doc(title + bars(values, { colors }) + caption(`Pass done: ${values[settled]}, the largest, is at the end`, 'the next pass can stop one place earlier')), delay: END });
+  frames.push({
+    svg: doc(
+      title +
+        bars(values, { colors }) +
+        caption(
+          `Pass done: ${values[settled]}, the largest, is at the end`,
+          'the next pass can stop one place earlier',
+        ),
+    ),
+    delay: END,
+  });
   return frames;
 }
 
@@ -82,12 +117,26 @@ function bubbleSort2() {
     if (pair >= 0) colors[pair] = colors[pair + 1] = ink.gold;
     return colors;
   };
-  const heading = (pass) => text(555, 50, pass ? `Bubble sort: pass ${pass}` : 'Bubble sort, pass by pass', { size: 44, weight: 700, fill: ink.teal });
+  const heading = (pass) =>
+    text(555, 50, pass ? `Bubble sort: pass ${pass}` : 'Bubble sort, pass by pass', {
+      size: 44,
+      weight: 700,
+      fill: ink.teal,
+    });
   const legend = (settledFrom) =>
     settledFrom < n
-      ? rect(slotX(settledFrom) - 20, 612, slotX(n - 1) + barW + 20 - (slotX(settledFrom) - 20), 10, { fill: ink.accent, stroke: null, rx: 5 })
+      ? rect(slotX(settledFrom) - 20, 612, slotX(n - 1) + barW + 20 - (slotX(settledFrom) - 20), 10, {
+          fill: ink.accent,
+          stroke: null,
+          rx: 5,
+        })
       : '';
-  frames.push({ svg: doc(heading(0) + bars(values) + caption('Each pass carries the largest', 'unsorted value to the end')), delay: 1800 });
+  frames.push({
+    svg: doc(
+      heading(0) + bars(values) + caption('Each pass carries the largest', 'unsorted value to the end'),
+    ),
+    delay: 1800,
+  });
   let settledFrom = n;
   for (let pass = 1; pass < n; pass++) {
     let swapped = false;
@@ -100,7 +149,10 @@ function bubbleSort2() {
             (swap ? swapArc(j, values) : '') +
             bars(values, { colors: paint(settledFrom, j) }) +
             legend(settledFrom) +
-            caption(swap ? `${a} > ${b}: swap` : `${a} < ${b}: keep`, settledFrom < n ? 'green bars have settled' : 'compare neighbours, left to right'),
+            caption(
+              swap ? `${a} > ${b}: swap` : `${a} < ${b}: keep`,
+              settledFrom < n ? 'green bars have settled' : 'compare neighbours, left to right',
+            ),
         ),
         delay: 800,
       });
@@ -116,12 +168,25 @@ function bubbleSort2() {
     }
     settledFrom = n - pass;
     frames.push({
-      svg: doc(heading(pass) + bars(values, { colors: paint(settledFrom) }) + legend(settledFrom) + caption(`After pass ${pass}: ${values[settledFrom]} has settled`, `settled: ${values.slice(settledFrom).join(', ')}`)),
+      svg: doc(
+        heading(pass) +
+          bars(values, { colors: paint(settledFrom) }) +
+          legend(settledFrom) +
+          caption(
+            `After pass ${pass}: ${values[settledFrom]} has settled`,
+            `settled: ${values.slice(settledFrom).join(', ')}`,
+          ),
+      ),
       delay: LONG,
     });
   }
   frames.push({
-    svg: doc(heading(0) + bars(values, { colors: paint(0) }) + legend(0) + caption('A pass with no swaps: sorted', values.join(', '))),
+    svg: doc(
+      heading(0) +
+        bars(values, { colors: paint(0) }) +
+        legend(0) +
+        caption('A pass with no swaps: sorted', values.join(', ')),
+    ),
     delay: END,
   });
   return frames;
@@ -129,7 +194,12 @@ function bubbleSort2() {
 
 // ---------- Recursion: the call stack of factorial(4) ----------
 
-const codeLines = ['def factorial(n):', '    if n == 1:', '        return 1', '    return n * factorial(n - 1)'];
+const codeLines = [
+  'def factorial(n):',
+  '    if n == 1:',
+  '        return 1',
+  '    return n * factorial(n - 1)',
+];
 
 function codeBox(active) {
   let svg = rect(30, 110, 600, 250, { fill: ink.white, stroke: ink.blue, sw: 3 });
@@ -157,18 +227,32 @@ function stack(entries) {
 function conceptual1() {
   const frames = [];
   const title = text(555, 50, 'The call stack of factorial(4)', { size: 44, weight: 700, fill: ink.teal });
-  const say = (a, b = '') => text(330, 450, a, { size: 38, weight: 600, fill: ink.teal }) + (b ? text(330, 510, b, { size: 34 }) : '');
+  const say = (a, b = '') =>
+    text(330, 450, a, { size: 38, weight: 600, fill: ink.teal }) + (b ? text(330, 510, b, { size: 34 }) : '');
   const waiting = (n) => ({ n, note: `waits: ${n} * factorial(${n - 1})` });
   const entries = [];
   for (const n of [4, 3, 2]) {
     entries.push(waiting(n));
     frames.push({
-      svg: doc(title + codeBox([3]) + stack(entries) + say(`factorial(${n}) is called`, `n is ${n}, so it calls factorial(${n - 1})`)),
+      svg: doc(
+        title +
+          codeBox([3]) +
+          stack(entries) +
+          say(`factorial(${n}) is called`, `n is ${n}, so it calls factorial(${n - 1})`),
+      ),
       delay: n === 4 ? LONG + 300 : STEP + 100,
     });
   }
   entries.push({ n: 1, note: 'base case: return 1', fill: ink.gold });
-  frames.push({ svg: doc(title + codeBox([1, 2]) + stack(entries) + say('factorial(1) is the base case', 'it returns 1 without calling')), delay: LONG + 300 });
+  frames.push({
+    svg: doc(
+      title +
+        codeBox([1, 2]) +
+        stack(entries) +
+        say('factorial(1) is the base case', 'it returns 1 without calling'),
+    ),
+    delay: LONG + 300,
+  });
   let result = 1;
   for (const n of [2, 3, 4]) {
     const returned = result;
@@ -184,12 +268,32 @@ function conceptual1() {
       text(680, y + 72, `returns ${returned}`, { size: 34, anchor: 'start', fill: ink.teal });
     const back = curve(652, y + 50, 600, y + 105, 650, y + 160, { color: ink.gold, sw: 6, size: 22 });
     frames.push({
-      svg: doc(title + codeBox([3]) + stack(entries) + ghost + back + say(`factorial(${n - 1}) returns ${returned}`, `so factorial(${n}) = ${n} * ${returned} = ${result}`)),
+      svg: doc(
+        title +
+          codeBox([3]) +
+          stack(entries) +
+          ghost +
+          back +
+          say(
+            `factorial(${n - 1}) returns ${returned}`,
+            `so factorial(${n}) = ${n} * ${returned} = ${result}`,
+          ),
+      ),
       delay: STEP + 200,
     });
     entries[top] = { n, note: `returns ${result}`, fill: ink.goldPale, noteFill: ink.teal };
   }
-  frames.push({ svg: doc(title + codeBox([]) + stack([]) + rect(655, 470, 420, 110, { fill: ink.gold, stroke: ink.teal, sw: 3, rx: 12 }) + text(865, 525, 'factorial(4) = 24', { size: 44, weight: 700 }) + say('the stack is empty again', 'every call has returned')), delay: END });
+  frames.push({
+    svg: doc(
+      title +
+        codeBox([]) +
+        stack([]) +
+        rect(655, 470, 420, 110, { fill: ink.gold, stroke: ink.teal, sw: 3, rx: 12 }) +
+        text(865, 525, 'factorial(4) = 24', { size: 44, weight: 700 }) +
+        say('the stack is empty again', 'every call has returned'),
+    ),
+    delay: END,
+  });
   return frames;
 }
 
@@ -197,7 +301,9 @@ function conceptual1() {
 
 function queryBox(lines) {
   let svg = rect(30, 20, 1050, 30 + lines.length * 50, { fill: ink.teal, stroke: null, rx: 14 });
-  lines.forEach((l, i) => (svg += text(60, 60 + i * 50, l, { size: 36, weight: 500, fill: ink.white, anchor: 'start' })));
+  lines.forEach(
+    (l, i) => (svg += text(60, 60 + i * 50, l, { size: 36, weight: 500, fill: ink.white, anchor: 'start' })),
+  );
   return svg;
 }
 
@@ -222,38 +328,82 @@ function selectWhere() {
   const query = queryBox(['SELECT title, year FROM books', 'WHERE year > 2000']);
   const draw = (checked, current, note) => {
     let svg = query + tableTitle(30, 185, 'books') + tableTitle(700, 185, 'result');
-    svg += tableRow(30, top, cols, ['title', 'year', '> 2000?'], { h: rowH, fill: ink.paleBlue, weight: 700, stroke: ink.teal });
-    svg += tableRow(700, top, resultCols, ['title', 'year'], { h: rowH, fill: ink.paleBlue, weight: 700, stroke: ink.teal });
+    svg += tableRow(30, top, cols, ['title', 'year', '> 2000?'], {
+      h: rowH,
+      fill: ink.paleBlue,
+      weight: 700,
+      stroke: ink.teal,
+    });
+    svg += tableRow(700, top, resultCols, ['title', 'year'], {
+      h: rowH,
+      fill: ink.paleBlue,
+      weight: 700,
+      stroke: ink.teal,
+    });
     const result = [];
     books.forEach((b, i) => {
       const y = top + (i + 1) * rowH;
       const match = Number(b[1]) > 2000;
       const seen = i <= checked || i === current;
       const fill = !seen ? ink.white : match ? (i === current ? ink.gold : ink.goldPale) : ink.greyPale;
-      svg += tableRow(30, y, cols, [...b, ''], { h: rowH, fill, textFill: seen && !match ? ink.grey : ink.text, stroke: ink.teal });
-      if (seen) svg += text(30 + cols[0] + cols[1] + cols[2] / 2, y + rowH / 2, match ? 'yes' : 'no', { size: 36, weight: 700, fill: match ? ink.teal : ink.red });
+      svg += tableRow(30, y, cols, [...b, ''], {
+        h: rowH,
+        fill,
+        textFill: seen && !match ? ink.grey : ink.text,
+        stroke: ink.teal,
+      });
+      if (seen)
+        svg += text(30 + cols[0] + cols[1] + cols[2] / 2, y + rowH / 2, match ? 'yes' : 'no', {
+          size: 36,
+          weight: 700,
+          fill: match ? ink.teal : ink.red,
+        });
       if (seen && match) result.push(b);
     });
     result.forEach((b, i) => {
       const last = current >= 0 && i === result.length - 1 && Number(books[current][1]) > 2000;
-      svg += tableRow(700, top + (i + 1) * rowH, resultCols, b, { h: rowH, fill: last ? ink.gold : ink.goldPale, stroke: ink.teal });
+      svg += tableRow(700, top + (i + 1) * rowH, resultCols, b, {
+        h: rowH,
+        fill: last ? ink.gold : ink.goldPale,
+        stroke: ink.teal,
+      });
     });
     if (current >= 0) {
       const y = top + (current + 1) * rowH;
       svg += rect(30, y, 490, rowH, { fill: 'none', stroke: ink.teal, sw: 6, rx: 4 });
-      if (Number(books[current][1]) > 2000) svg += arrow(528, y + rowH / 2, 692, top + result.length * rowH + rowH / 2, { color: ink.gold, sw: 6, size: 24 });
+      if (Number(books[current][1]) > 2000)
+        svg += arrow(528, y + rowH / 2, 692, top + result.length * rowH + rowH / 2, {
+          color: ink.gold,
+          sw: 6,
+          size: 24,
+        });
     }
     svg += text(555, 650, note[0], { size: 38, weight: 600, fill: ink.teal });
     if (note[1]) svg += text(555, 705, note[1], { size: 34 });
     return doc(svg);
   };
-  frames.push({ svg: draw(-1, -1, ['The WHERE test is tried on each row', 'from the first to the last']), delay: 1800 });
+  frames.push({
+    svg: draw(-1, -1, ['The WHERE test is tried on each row', 'from the first to the last']),
+    delay: 1800,
+  });
   books.forEach((b, i) => {
     const match = Number(b[1]) > 2000;
     const test = `${b[1]} > 2000 is ${match ? 'true' : 'false'}`;
-    frames.push({ svg: draw(i - 1, i, match ? [`${b[0]}: ${test}`, 'the row goes into the result'] : [`${b[0]}: ${test}`, 'the row is skipped']), delay: match ? LONG + 200 : STEP });
+    frames.push({
+      svg: draw(
+        i - 1,
+        i,
+        match
+          ? [`${b[0]}: ${test}`, 'the row goes into the result']
+          : [`${b[0]}: ${test}`, 'the row is skipped'],
+      ),
+      delay: match ? LONG + 200 : STEP,
+    });
   });
-  frames.push({ svg: draw(books.length, -1, ['2 of the 5 rows match', 'the result holds only those rows']), delay: END });
+  frames.push({
+    svg: draw(books.length, -1, ['2 of the 5 rows match', 'the result holds only those rows']),
+    delay: END,
+  });
   return frames;
 }
 
@@ -281,42 +431,86 @@ function join() {
   const bookCols = [230, 200];
   const authorCols = [230, 200];
   const resultCols = [220, 190];
-  const query = queryBox(['SELECT books.title, authors.name FROM books', 'JOIN authors ON books.author_id = authors.author_id']);
+  const query = queryBox([
+    'SELECT books.title, authors.name FROM books',
+    'JOIN authors ON books.author_id = authors.author_id',
+  ]);
   const draw = (done, current, matched, note) => {
-    let svg = query + tableTitle(30, 178, 'books') + tableTitle(30, 502, 'authors') + tableTitle(660, 178, 'result');
-    svg += tableRow(30, booksTop, bookCols, ['title', 'author_id'], { h: rowH, fill: ink.paleBlue, weight: 700, stroke: ink.teal });
-    svg += tableRow(30, authorsTop, authorCols, ['name', 'author_id'], { h: rowH, fill: ink.paleBlue, weight: 700, stroke: ink.teal });
-    svg += tableRow(660, resultTop, resultCols, ['title', 'name'], { h: rowH, fill: ink.paleBlue, weight: 700, stroke: ink.teal });
+    let svg =
+      query + tableTitle(30, 178, 'books') + tableTitle(30, 502, 'authors') + tableTitle(660, 178, 'result');
+    svg += tableRow(30, booksTop, bookCols, ['title', 'author_id'], {
+      h: rowH,
+      fill: ink.paleBlue,
+      weight: 700,
+      stroke: ink.teal,
+    });
+    svg += tableRow(30, authorsTop, authorCols, ['name', 'author_id'], {
+      h: rowH,
+      fill: ink.paleBlue,
+      weight: 700,
+      stroke: ink.teal,
+    });
+    svg += tableRow(660, resultTop, resultCols, ['title', 'name'], {
+      h: rowH,
+      fill: ink.paleBlue,
+      weight: 700,
+      stroke: ink.teal,
+    });
     joinBooks.forEach((b, i) => {
       const fill = i === current ? ink.gold : i < done ? ink.goldPale : ink.white;
       svg += tableRow(30, booksTop + (i + 1) * rowH, bookCols, b, { h: rowH, fill, stroke: ink.teal });
     });
     const authorRow = current >= 0 && matched ? authors.findIndex((a) => a[1] === joinBooks[current][1]) : -1;
     authors.forEach((a, i) => {
-      svg += tableRow(30, authorsTop + (i + 1) * rowH, authorCols, a, { h: rowH, fill: i === authorRow ? ink.gold : ink.white, stroke: ink.teal });
+      svg += tableRow(30, authorsTop + (i + 1) * rowH, authorCols, a, {
+        h: rowH,
+        fill: i === authorRow ? ink.gold : ink.white,
+        stroke: ink.teal,
+      });
     });
     const rows = joinBooks.slice(0, done + (matched ? 1 : 0));
     rows.forEach((b, i) => {
       const name = authors.find((a) => a[1] === b[1])[0];
-      svg += tableRow(660, resultTop + (i + 1) * rowH, resultCols, [b[0], name], { h: rowH, fill: i === current ? ink.gold : ink.goldPale, stroke: ink.teal });
+      svg += tableRow(660, resultTop + (i + 1) * rowH, resultCols, [b[0], name], {
+        h: rowH,
+        fill: i === current ? ink.gold : ink.goldPale,
+        stroke: ink.teal,
+      });
     });
     if (authorRow >= 0) {
       const by = booksTop + (current + 1.5) * rowH;
       const ay = authorsTop + (authorRow + 1.5) * rowH;
       svg += curve(462, by, 600, (by + ay) / 2, 462, ay, { color: ink.gold, sw: 6, size: 24 });
-      svg += arrow(464, by, 654, resultTop + (current + 1.5) * rowH, { color: ink.gold, sw: 5, size: 22, dash: '12 8' });
+      svg += arrow(464, by, 654, resultTop + (current + 1.5) * rowH, {
+        color: ink.gold,
+        sw: 5,
+        size: 22,
+        dash: '12 8',
+      });
     }
     svg += text(865, 560, note[0], { size: 36, weight: 600, fill: ink.teal });
     if (note[1]) svg += text(865, 615, note[1], { size: 34 });
     return doc(svg);
   };
-  frames.push({ svg: draw(0, -1, false, ['Each book row looks up', 'the author with its author_id']), delay: 1800 });
+  frames.push({
+    svg: draw(0, -1, false, ['Each book row looks up', 'the author with its author_id']),
+    delay: 1800,
+  });
   joinBooks.forEach((b, i) => {
     const name = authors.find((a) => a[1] === b[1])[0];
-    frames.push({ svg: draw(i, i, false, [`${b[0]}: author_id ${b[1]}`, 'find the same id in authors']), delay: STEP });
-    frames.push({ svg: draw(i, i, true, [`author_id ${b[1]} is ${name}`, `new row: ${b[0]}, ${name}`]), delay: LONG });
+    frames.push({
+      svg: draw(i, i, false, [`${b[0]}: author_id ${b[1]}`, 'find the same id in authors']),
+      delay: STEP,
+    });
+    frames.push({
+      svg: draw(i, i, true, [`author_id ${b[1]} is ${name}`, `new row: ${b[0]}, ${name}`]),
+      delay: LONG,
+    });
   });
-  frames.push({ svg: draw(joinBooks.length, -1, false, ['Every book joined', 'with its author']), delay: END });
+  frames.push({
+    svg: draw(joinBooks.length, -1, false, ['Every book joined', 'with its author']),
+    delay: END,
+  });
   return frames;
 }
 

@@ -1,5 +1,19 @@
 // Nodes, linked lists and the stack.
-import { arrow, badge, circle, curve, doc, ink, line, node, none, path, pointer, rect, text } from './kit.mjs';
+import {
+  arrow,
+  badge,
+  circle,
+  curve,
+  doc,
+  ink,
+  line,
+  node,
+  none,
+  path,
+  pointer,
+  rect,
+  text,
+} from './kit.mjs';
 
 const dir = 'png/data_structure_images/';
 
@@ -121,7 +135,9 @@ function linkedList3() {
 
 function linkedList4() {
   const y = 300;
-  const n = ['3', '8', '5', '1'].map((v, i) => node(40 + i * pitch, y, v, i === 2 ? { ...wide, opacity: 0.45, dash: '10 8' } : wide));
+  const n = ['3', '8', '5', '1'].map((v, i) =>
+    node(40 + i * pitch, y, v, i === 2 ? { ...wide, opacity: 0.45, dash: '10 8' } : wide),
+  );
   let body = text(555, 70, 'Remove 5', { size: 46, weight: 600, fill: ink.teal });
   body += pointer('prev', n[1].topValue[0], 180, ...n[1].topValue, { boxFill: ink.blue });
   n.forEach((nd) => (body += nd.svg));
@@ -133,7 +149,11 @@ function linkedList4() {
   body += line(n[2].x + 20, y + 10, n[2].x + 150, y + 90, { stroke: ink.red, sw: 6 });
   body += line(n[2].x + 150, y + 10, n[2].x + 20, y + 90, { stroke: ink.red, sw: 6 });
   body += text(n[2].top[0], 250, 'removed', { size: 36, fill: ink.red, weight: 600 });
-  body += curve(n[1].dot[0], y + 100, 620, y + 330, n[3].topValue[0], y + 100, { color: ink.gold, sw: 7, size: 26 });
+  body += curve(n[1].dot[0], y + 100, 620, y + 330, n[3].topValue[0], y + 100, {
+    color: ink.gold,
+    sw: 7,
+    size: 26,
+  });
   body += text(600, 568, 'the new link skips 5', { size: 36, fill: ink.text });
   body += rect(150, 620, 810, 100, { fill: ink.white, stroke: ink.blue, sw: 3 });
   body += text(555, 670, 'prev.next = prev.next.next', { size: 44, weight: 600, fill: ink.teal });
@@ -143,13 +163,18 @@ function linkedList4() {
 function linkedList5() {
   const y = 250;
   const { nodes, svg } = chain(['3', '8', '5', '1'], y);
-  let body = pointer('current', nodes[0].topValue[0] + 50, 130, nodes[0].topValue[0], y, { boxFill: ink.blue });
+  let body = pointer('current', nodes[0].topValue[0] + 50, 130, nodes[0].topValue[0], y, {
+    boxFill: ink.blue,
+  });
   body += text(340, 130, 'starts at head', { size: 36, anchor: 'start' });
   body += svg;
   nodes.forEach((nd, i) => {
     const [bx, by] = [nd.topValue[0], y + nd.h];
     const next = nodes[i + 1] ? nodes[i + 1].topValue[0] : 1035;
-    body += curve(bx + 20, by + 6, (bx + next) / 2 + 10, by + 110, next - 8, by + 10, { color: ink.gold, sw: 5 });
+    body += curve(bx + 20, by + 6, (bx + next) / 2 + 10, by + 110, next - 8, by + 10, {
+      color: ink.gold,
+      sw: 5,
+    });
     body += badge((bx + next) / 2 + 10, by + 60, String(i + 1));
   });
   body += text(1035, y + 165, 'stop', { size: 34, fill: ink.red, weight: 600 });
@@ -169,7 +194,11 @@ function learnStack1() {
   items.forEach((v, i) => {
     const top = i === items.length - 1;
     const y = 706 - (i + 1) * 94;
-    body += rect(425, y, 260, 86, { fill: top ? ink.gold : i % 2 ? ink.accent : ink.paleBlue, stroke: ink.teal, sw: 3 });
+    body += rect(425, y, 260, 86, {
+      fill: top ? ink.gold : i % 2 ? ink.accent : ink.paleBlue,
+      stroke: ink.teal,
+      sw: 3,
+    });
     body += text(555, y + 43, v, { size: 46, weight: 600 });
   });
   body += text(200, 90, 'push(40)', { size: 46, weight: 600, fill: ink.teal });

@@ -7,12 +7,20 @@ const rowH = 52;
 
 function keyBadge(x, y, label) {
   const fill = label === 'PK' ? ink.gold : ink.blue;
-  return rect(x, y - 22, 84, 44, { fill, stroke: null, rx: 22 }) + text(x + 42, y, label, { size: 34, weight: 700, fill: label === 'PK' ? ink.text : ink.white });
+  return (
+    rect(x, y - 22, 84, 44, { fill, stroke: null, rx: 22 }) +
+    text(x + 42, y, label, { size: 34, weight: 700, fill: label === 'PK' ? ink.text : ink.white })
+  );
 }
 
 /** A table drawn as a header and one row per column; returns the y of each row's middle. */
 function table(x, y, w, name, columns) {
-  let svg = rect(x, y, w, headerH + columns.length * rowH, { fill: ink.white, stroke: ink.teal, sw: 4, rx: 12 });
+  let svg = rect(x, y, w, headerH + columns.length * rowH, {
+    fill: ink.white,
+    stroke: ink.teal,
+    sw: 4,
+    rx: 12,
+  });
   svg += rect(x, y, w, headerH, { fill: ink.teal, stroke: ink.teal, sw: 4, rx: 12 });
   svg += rect(x, y + headerH - 14, w, 14, { fill: ink.teal, stroke: null, rx: 0 });
   svg += text(x + w / 2, y + headerH / 2, name, { size: 36, weight: 700, fill: ink.white });
@@ -36,7 +44,9 @@ function crowsFoot(x, y, dx, dy) {
     line(bx, by, x + px * 18, y + py * 18, { sw: 4 }) +
     line(bx, by, x, y, { sw: 4 }) +
     line(bx, by, x - px * 18, y - py * 18, { sw: 4 }) +
-    line(x - dx * 44 + px * 16, y - dy * 44 + py * 16, x - dx * 44 - px * 16, y - dy * 44 - py * 16, { sw: 4 })
+    line(x - dx * 44 + px * 16, y - dy * 44 + py * 16, x - dx * 44 - px * 16, y - dy * 44 - py * 16, {
+      sw: 4,
+    })
   );
 }
 
@@ -44,7 +54,9 @@ function crowsFoot(x, y, dx, dy) {
 function oneBar(x, y, dx, dy) {
   const px = -dy;
   const py = dx;
-  return line(x + dx * 20 + px * 16, y + dy * 20 + py * 16, x + dx * 20 - px * 16, y + dy * 20 - py * 16, { sw: 4 });
+  return line(x + dx * 20 + px * 16, y + dy * 20 + py * 16, x + dx * 20 - px * 16, y + dy * 20 - py * 16, {
+    sw: 4,
+  });
 }
 
 function entityRelationship() {
@@ -88,9 +100,15 @@ function cylinder(cx, top, w, h) {
   const rx = w / 2;
   const ry = 34;
   return (
-    path(`M${cx - rx},${top} L${cx - rx},${top + h} A${rx},${ry} 0 0 0 ${cx + rx},${top + h} L${cx + rx},${top}`, { fill: ink.accent, stroke: ink.teal, sw: 4 }) +
+    path(
+      `M${cx - rx},${top} L${cx - rx},${top + h} A${rx},${ry} 0 0 0 ${cx + rx},${top + h} L${cx + rx},${top}`,
+      { fill: ink.accent, stroke: ink.teal, sw: 4 },
+    ) +
     `<ellipse cx="${cx}" cy="${top}" rx="${rx}" ry="${ry}" fill="${ink.pale}" stroke="${ink.teal}" stroke-width="4"/>` +
-    path(`M${cx - rx},${top + h * 0.22} A${rx},${ry} 0 0 0 ${cx + rx},${top + h * 0.22}`, { stroke: ink.teal, sw: 3 })
+    path(`M${cx - rx},${top + h * 0.22} A${rx},${ry} 0 0 0 ${cx + rx},${top + h * 0.22}`, {
+      stroke: ink.teal,
+      sw: 3,
+    })
   );
 }
 
@@ -99,7 +117,12 @@ function sqliteDiagram() {
   body += rect(40, 30, 340, 56, { fill: ink.teal, stroke: ink.teal, sw: 4 });
   body += rect(40, 70, 340, 16, { fill: ink.teal, stroke: null, rx: 0 });
   body += text(210, 58, 'Python program', { size: 34, weight: 700, fill: ink.white });
-  const code = ['import sqlite3', "conn = sqlite3.connect('app.db')", 'cur = conn.cursor()', "cur.execute('SELECT * FROM users')"];
+  const code = [
+    'import sqlite3',
+    "conn = sqlite3.connect('app.db')",
+    'cur = conn.cursor()',
+    "cur.execute('SELECT * FROM users')",
+  ];
   code.forEach((c, i) => (body += text(75, 125 + i * 46, c, { size: 34, anchor: 'start' })));
 
   body += arrow(300, 312, 300, 395, { sw: 6, size: 26 });
@@ -144,7 +167,12 @@ function processMultithreading() {
   [40, 295].forEach((x, i) => {
     body += rect(x, 130, 230, 620, { fill: ink.white, stroke: ink.teal, sw: 4 });
     body += text(x + 115, 170, `process ${i + 1}`, { size: 34, weight: 700 });
-    body += rect(x + 20, 205, 190, 150, { fill: i ? ink.goldPale : ink.pale, stroke: ink.blue, sw: 3, rx: 10 });
+    body += rect(x + 20, 205, 190, 150, {
+      fill: i ? ink.goldPale : ink.pale,
+      stroke: ink.blue,
+      sw: 3,
+      rx: 10,
+    });
     body += text(x + 115, 280, 'memory', { size: 34, weight: 600, fill: ink.teal });
     body += thread(x + 115, 385, 650);
     body += text(x + 115, 700, 'thread', { size: 34, fill: ink.teal });
@@ -159,7 +187,9 @@ function processMultithreading() {
   [690, 832, 974].forEach((x, i) => {
     const color = [ink.teal, ink.green, ink.blue][i];
     body += thread(x, 385, 650, color);
-    body += circle(x, 695, 26, { fill: color }) + text(x, 695, String(i + 1), { size: 34, weight: 700, fill: ink.white });
+    body +=
+      circle(x, 695, 26, { fill: color }) +
+      text(x, 695, String(i + 1), { size: 34, weight: 700, fill: ink.white });
   });
   return doc(body);
 }

@@ -32,7 +32,12 @@ export function doc(body, { w = W, h = H, bg = ink.bg } = {}) {
 }
 
 /** Text centred on (x, y) vertically; `anchor` sets the horizontal alignment. */
-export function text(x, y, str, { size = 40, weight = 400, fill = ink.text, anchor = 'middle', italic = false, opacity = 1 } = {}) {
+export function text(
+  x,
+  y,
+  str,
+  { size = 40, weight = 400, fill = ink.text, anchor = 'middle', italic = false, opacity = 1 } = {},
+) {
   const style = italic ? ' font-style="italic"' : '';
   const op = opacity < 1 ? ` opacity="${opacity}"` : '';
   return (
@@ -41,7 +46,13 @@ export function text(x, y, str, { size = 40, weight = 400, fill = ink.text, anch
   );
 }
 
-export function rect(x, y, w, h, { fill = ink.white, stroke = ink.teal, sw = 4, rx = 14, dash = null, opacity = 1 } = {}) {
+export function rect(
+  x,
+  y,
+  w,
+  h,
+  { fill = ink.white, stroke = ink.teal, sw = 4, rx = 14, dash = null, opacity = 1 } = {},
+) {
   const d = dash ? ` stroke-dasharray="${dash}"` : '';
   const op = opacity < 1 ? ` opacity="${opacity}"` : '';
   const s = stroke ? ` stroke="${stroke}" stroke-width="${sw}"` : '';
@@ -63,7 +74,9 @@ export function circle(cx, cy, r, { fill = ink.teal, stroke = null, sw = 3, opac
 export function path(d, { fill = 'none', stroke = ink.teal, sw = 4, dash = null, opacity = 1 } = {}) {
   const ds = dash ? ` stroke-dasharray="${dash}"` : '';
   const op = opacity < 1 ? ` opacity="${opacity}"` : '';
-  const s = stroke ? ` stroke="${stroke}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round"` : '';
+  const s = stroke
+    ? ` stroke="${stroke}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round"`
+    : '';
   return `<path d="${d}" fill="${fill}"${s}${ds}${op}/>`;
 }
 
@@ -75,16 +88,32 @@ function head(x, y, fromX, fromY, color, size, opacity) {
 }
 
 /** Straight arrow whose tip ends exactly at (x2, y2). */
-export function arrow(x1, y1, x2, y2, { color = ink.teal, sw = 5, size = 22, dash = null, opacity = 1 } = {}) {
+export function arrow(
+  x1,
+  y1,
+  x2,
+  y2,
+  { color = ink.teal, sw = 5, size = 22, dash = null, opacity = 1 } = {},
+) {
   const len = Math.hypot(x2 - x1, y2 - y1);
   const back = Math.min(size * 0.6, len);
   const ex = x2 - ((x2 - x1) / len) * back;
   const ey = y2 - ((y2 - y1) / len) * back;
-  return line(x1, y1, ex, ey, { stroke: color, sw, dash, opacity }) + head(x2, y2, x1, y1, color, size, opacity);
+  return (
+    line(x1, y1, ex, ey, { stroke: color, sw, dash, opacity }) + head(x2, y2, x1, y1, color, size, opacity)
+  );
 }
 
 /** Quadratic curved arrow through control point (cx, cy). */
-export function curve(x1, y1, cx, cy, x2, y2, { color = ink.teal, sw = 5, size = 22, dash = null, opacity = 1 } = {}) {
+export function curve(
+  x1,
+  y1,
+  cx,
+  cy,
+  x2,
+  y2,
+  { color = ink.teal, sw = 5, size = 22, dash = null, opacity = 1 } = {},
+) {
   const len = Math.hypot(x2 - cx, y2 - cy);
   const back = size * 0.6;
   const ex = x2 - ((x2 - cx) / len) * back;
@@ -110,7 +139,23 @@ export function elbow(points, { color = ink.teal, sw = 5, size = 22, dash = null
  * A linked-list node: a value cell and a `next` cell with a dot where the link leaves.
  * Returns the SVG and the points other drawings attach to.
  */
-export function node(x, y, value, { vw = 110, nw = 70, h = 100, fill = ink.white, stroke = ink.teal, valueFill = ink.text, nextFill = ink.pale, size = 44, opacity = 1, dash = null } = {}) {
+export function node(
+  x,
+  y,
+  value,
+  {
+    vw = 110,
+    nw = 70,
+    h = 100,
+    fill = ink.white,
+    stroke = ink.teal,
+    valueFill = ink.text,
+    nextFill = ink.pale,
+    size = 44,
+    opacity = 1,
+    dash = null,
+  } = {},
+) {
   const w = vw + nw;
   const svg =
     `<g${opacity < 1 ? ` opacity="${opacity}"` : ''}>` +
@@ -143,7 +188,14 @@ export function none(x, y, { size = 40, fill = ink.grey, opacity = 1 } = {}) {
 }
 
 /** A named pointer label (head, current, prev) with an arrow down to a point. */
-export function pointer(label, x, y, tx, ty, { color = ink.teal, size = 38, boxFill = ink.teal, textFill = ink.white, dash = null, opacity = 1 } = {}) {
+export function pointer(
+  label,
+  x,
+  y,
+  tx,
+  ty,
+  { color = ink.teal, size = 38, boxFill = ink.teal, textFill = ink.white, dash = null, opacity = 1 } = {},
+) {
   const w = label.length * size * 0.62 + 36;
   const h = size + 22;
   return (
@@ -161,7 +213,23 @@ export function badge(x, y, label, { fill = ink.gold, textFill = ink.text, r = 2
 }
 
 /** A row of table cells; `widths` lists each column's width. */
-export function tableRow(x, y, widths, cells, { h = 56, fill = ink.white, stroke = ink.blue, textFill = ink.text, weight = 400, size = 34, opacity = 1, align = 'start', sw = 2 } = {}) {
+export function tableRow(
+  x,
+  y,
+  widths,
+  cells,
+  {
+    h = 56,
+    fill = ink.white,
+    stroke = ink.blue,
+    textFill = ink.text,
+    weight = 400,
+    size = 34,
+    opacity = 1,
+    align = 'start',
+    sw = 2,
+  } = {},
+) {
   let out = `<g${opacity < 1 ? ` opacity="${opacity}"` : ''}>`;
   let cx = x;
   widths.forEach((w, i) => {

@@ -18,28 +18,69 @@ function ellipse(cx, cy, rx, ry, fill) {
 }
 
 function word(x, y, label, color, { dx = 18, anchor = 'start', weight = 500 } = {}) {
-  return circle(x, y, 11, { fill: color, stroke: ink.white, sw: 3 }) + text(x + (anchor === 'end' ? -dx : dx), y, label, { size: 36, weight, anchor });
+  return (
+    circle(x, y, 11, { fill: color, stroke: ink.white, sw: 3 }) +
+    text(x + (anchor === 'end' ? -dx : dx), y, label, { size: 36, weight, anchor })
+  );
 }
 
 function wordEmbeddings1() {
   const groups = [
     {
-      name: 'fruit', color: ink.gold, cx: 330, cy: 220, rx: 185, ry: 130, nameAt: [330, 70],
-      words: [[220, 175, 'apple'], [340, 240, 'banana'], [220, 290, 'mango'], [370, 150, 'cherry']],
+      name: 'fruit',
+      color: ink.gold,
+      cx: 330,
+      cy: 220,
+      rx: 185,
+      ry: 130,
+      nameAt: [330, 70],
+      words: [
+        [220, 175, 'apple'],
+        [340, 240, 'banana'],
+        [220, 290, 'mango'],
+        [370, 150, 'cherry'],
+      ],
     },
     {
-      name: 'royalty', color: ink.blue, cx: 840, cy: 210, rx: 190, ry: 130, nameAt: [840, 60],
-      words: [[760, 160, 'king'], [880, 210, 'queen'], [760, 275, 'prince'], [830, 320, 'princess']],
+      name: 'royalty',
+      color: ink.blue,
+      cx: 840,
+      cy: 210,
+      rx: 190,
+      ry: 130,
+      nameAt: [840, 60],
+      words: [
+        [760, 160, 'king'],
+        [880, 210, 'queen'],
+        [760, 275, 'prince'],
+        [830, 320, 'princess'],
+      ],
     },
     {
-      name: 'animals', color: ink.green, cx: 560, cy: 520, rx: 210, ry: 120, nameAt: [860, 560],
-      words: [[440, 480, 'dog'], [540, 560, 'cat'], [600, 460, 'horse'], [420, 580, 'wolf', 'end']],
+      name: 'animals',
+      color: ink.green,
+      cx: 560,
+      cy: 520,
+      rx: 210,
+      ry: 120,
+      nameAt: [860, 560],
+      words: [
+        [440, 480, 'dog'],
+        [540, 560, 'cat'],
+        [600, 460, 'horse'],
+        [420, 580, 'wolf', 'end'],
+      ],
     },
   ];
   let body = axes();
   for (const g of groups) body += ellipse(g.cx, g.cy, g.rx, g.ry, g.color);
   for (const g of groups) {
-    body += text(...g.nameAt, g.name, { size: 40, weight: 700, fill: ink.teal, anchor: g.name === 'animals' ? 'start' : 'middle' });
+    body += text(...g.nameAt, g.name, {
+      size: 40,
+      weight: 700,
+      fill: ink.teal,
+      anchor: g.name === 'animals' ? 'start' : 'middle',
+    });
     for (const [x, y, w, anchor] of g.words) body += word(x, y, w, g.color, { anchor: anchor ?? 'start' });
   }
   return doc(body);
@@ -54,7 +95,12 @@ function wordEmbeddings2() {
   const gender = { color: ink.blue, sw: 6, size: 26, dash: '16 12' };
   const shorten = ([x1, y1], [x2, y2], by = 18) => {
     const len = Math.hypot(x2 - x1, y2 - y1);
-    return [x1 + ((x2 - x1) / len) * by, y1 + ((y2 - y1) / len) * by, x2 - ((x2 - x1) / len) * by, y2 - ((y2 - y1) / len) * by];
+    return [
+      x1 + ((x2 - x1) / len) * by,
+      y1 + ((y2 - y1) / len) * by,
+      x2 - ((x2 - x1) / len) * by,
+      y2 - ((y2 - y1) / len) * by,
+    ];
   };
   let body = '';
   body += arrow(...shorten(man, king), royal);

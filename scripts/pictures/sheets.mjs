@@ -4,23 +4,31 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import gifenc from 'gifenc';
 
-const { GIFEncoder, applyPalette, quantize } = gifenc;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const sources = join(root, 'assets-src', 'sheets');
 const assets = join(root, 'src', 'assets');
 const require = createRequire(import.meta.url);
+// gifenc's package entry for Node is CommonJS.
+const { GIFEncoder, applyPalette, quantize } = require('gifenc');
 const poppins = dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
 
 // Only bundled faces, so the output does not depend on the machine's fonts.
 const font = {
-  fontFiles: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((w) => join(poppins, w, `Poppins_${w}.ttf`)),
+  fontFiles: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((w) =>
+    join(poppins, w, `Poppins_${w}.ttf`),
+  ),
   loadSystemFonts: false,
   defaultFontFamily: 'Poppins',
 };
 
-const modules = ['dataStructures.mjs', 'algorithms.mjs', 'languageModels.mjs', 'databases.mjs', 'animations.mjs'];
+const modules = [
+  'dataStructures.mjs',
+  'algorithms.mjs',
+  'languageModels.mjs',
+  'databases.mjs',
+  'animations.mjs',
+];
 
 /** GIF frames are drawn at this width; the layout is the same as the PNGs, scaled down to keep files small. */
 export const GIF_WIDTH = 740;
@@ -44,7 +52,11 @@ export function encodeGif(frames, width = GIF_WIDTH) {
   const gif = GIFEncoder();
   rendered.forEach((r, i) => {
     const index = applyPalette(r.data, palette);
-    gif.writeFrame(index, w, h, { palette: i === 0 ? palette : undefined, delay: frames[i].delay, repeat: 0 });
+    gif.writeFrame(index, w, h, {
+      palette: i === 0 ? palette : undefined,
+      delay: frames[i].delay,
+      repeat: 0,
+    });
   });
   gif.finish();
   return gif.bytes();
