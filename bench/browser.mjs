@@ -1,0 +1,90 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+const PROBE = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
+
+export const VIEWPORT = { width: 400, height: 800 };
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+/**
+ * One Chromium for the run, in a fresh temporary profile (playwright-core makes one per
+ * launch). Every host but 127.0.0.1 resolves to nothing, so no request leaves the machine,
+ * without routing every request through the driver (which would slow app and limit alike).
+ */
+export async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+}
+
+/**
+ * A new context (empty cache, no storage) with the probe installed, and the page loaded up to
+ * the commit of `url`. `waitMark(name)` resolves with the mark's time as soon as the probe
+ * records it: the probe calls back, nothing polls.
+ */
+export async function openPage(browser, url, { watches = [], reactHook = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const strays = [];
+  const errors = [];
+  const waiting = new Map();
+  const marks = new Map();
+  await context.exposeFunction('__benchReport', (name, time) => {
+    marks.set(name, time);
+    const resolve = waiting.get(name);
+    if (resolve) {
+      waiting.delete(name);
+      resolve(time);
+    }
+  });
+  await context.addInitScript({ content: PROBE.replace('__BENCH_OPTIONS__', JSON.stringify({ watches, reactHook })) });
+  const page = await context.newPage();
+  page.on('request', (request) => {
+    const { hostname, protocol } = new URL(request.url());
+    if (protocol.startsWith('http') && hostname !== '127.0.0.1') strays.push(request.url());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url, { waitUntil: 'commit' });
+
+  return {
+    context,
+    page,
+    cdp,
+    strays,
+    errors,
+    /** Registers a watch in the page; its mark is cleared so an old one is not taken. */
+    async watch(name, spec) {
+      marks.delete(name);
+      await page.evaluate(([n, s]) => window.__bench.watch(n, s), [name, spec]);
+    },
+    waitMark(name, timeoutMs = 15000) {
+      if (marks.has(name)) return Promise.resolve(marks.get(name));
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          waiting.delete(name);
+          reject(new Error(`"${name}" not painted within ${timeoutMs} ms`));
+        }, timeoutMs);
+        waiting.set(name, (time) => {
+          clearTimeout(timer);
+          resolve(time);
+        });
+      });
+    },
+    close: () => context.close(),
+  };
+}

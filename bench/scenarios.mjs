@@ -1,0 +1,243 @@
+import { openPage } from './browser.mjs';
+
+const SPLASH = { kind: 'element', selector: '[data-testid="splash-logo"]', requireImage: true };
+const HOME_ROW = { kind: 'element', selector: '[data-testid="topic-row-0"]', inViewport: true, requireImage: true };
+
+// Frame times come from requestAnimationFrame, whose clock is coarsened to 0.1 ms and jitters
+// by about that much around the 16.67 ms vsync interval: a frame counts as long when its
+// interval is over 16.7 ms by more than that jitter, which every frame that misses a vsync is.
+export const LONG_FRAME_MS = 17.7;
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function resources(page) {
+  return page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
+      path: new URL(e.name).pathname,
+      initiator: e.initiatorType,
+      start: e.startTime,
+      end: e.responseEnd,
+      bytes: e.encodedBodySize,
+      rawBytes: e.decodedBodySize,
+    })),
+  );
+}
+
+async function tapCentre(page, selector) {
+  const box = await page.locator(selector).boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * One cold load of the app: navigation start to the splash logo painted, then a tap on the
+ * logo as soon as it is painted, and navigation start to the first home row painted.
+ */
+export async function appStartup(browser, url) {
+  const session = await openPage(browser, url, { watches: [{ name: 'splash', spec: SPLASH }, { name: 'home', spec: HOME_ROW }] });
+  try {
+    const splash = await session.waitMark('splash');
+    const fetchedBySplash = await resources(session.page);
+    await tapCentre(session.page, '[data-testid="splash-logo"]');
+    const home = await session.waitMark('home');
+    const tap = await session.page.evaluate(() => window.__bench.lastPress);
+    return { splash, home, tap, resources: fetchedBySplash, strays: session.strays, errors: session.errors };
+  } finally {
+    await session.close();
+  }
+}
+
+/** One cold load of the static splash page. */
+export async function limitStartup(browser, url) {
+  const session = await openPage(browser, url, { watches: [{ name: 'splash', spec: SPLASH }] });
+  try {
+    const splash = await session.waitMark('splash');
+    return { splash, resources: await resources(session.page), strays: session.strays, errors: session.errors };
+  } finally {
+    await session.close();
+  }
+}
+
+/** Loads the app and walks from the splash to the heading list of `topic`. */
+export async function appAtHeadings(browser, url, topic, options = {}) {
+  const session = await openPage(browser, url, { watches: [{ name: 'splash', spec: SPLASH }], ...options });
+  // The splash moves on by itself after its delay; the row is clicked once it stands still.
+  await session.waitMark('splash');
+  await session.page.click(`[data-testid="topic-row-${topic - 1}"]`);
+  await session.page.waitForSelector('[data-testid="heading-screen"]');
+  return session;
+}
+
+/** Presses a heading row; gives the time from the press to the last card laid out. */
+async function pressAndTime(session, rowSelector, cards) {
+  await session.watch('sheet', { kind: 'lastCard', count: cards });
+  await session.page.click(rowSelector);
+  const laidOut = await session.waitMark('sheet');
+  const press = await session.page.evaluate(() => window.__bench.lastPress);
+  return laidOut - press;
+}
+
+/** The app's back action (the browser's back), then the sheet gone from the page. */
+async function appBack(session) {
+  await session.page.evaluate(() => history.back());
+  await session.page.waitForSelector('[data-testid="sheet-screen"]', { state: 'detached', timeout: 5000 });
+  await session.page.waitForSelector('[data-testid="heading-screen"]', { state: 'visible' });
+}
+
+/** `samples` openings of one sheet in one app session, closing it with back in between. */
+export async function appSheetOpenings(browser, url, { topic, heading, cards }, samples) {
+  const session = await appAtHeadings(browser, url, topic);
+  try {
+    const times = [];
+    for (let i = 0; i < samples; i++) {
+      times.push(await pressAndTime(session, `[data-testid="heading-row-${heading}"]`, cards));
+      await appBack(session);
+    }
+    return { times, errors: session.errors };
+  } finally {
+    await session.close();
+  }
+}
+
+/** The same on the static sheet page: its row writes the sheet in, `closeSheet` empties it. */
+export async function limitSheetOpenings(browser, url, { cards }, samples) {
+  const session = await openPage(browser, url);
+  try {
+    await session.page.waitForFunction(() => window.fontsReady).then(() => session.page.evaluate(() => window.fontsReady));
+    const times = [];
+    for (let i = 0; i < samples; i++) {
+      times.push(await pressAndTime(session, '[data-testid="heading-row-1"]', cards));
+      await session.page.evaluate(() => new Promise((r) => (window.closeSheet(), requestAnimationFrame(() => requestAnimationFrame(r)))));
+    }
+    return { times, errors: session.errors };
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * Scrolls the open sheet from top to bottom at `speed` px/s with a synthesized gesture (real
+ * input events, as a finger or wheel would send), the CPU slowed `slowdown` times, and records
+ * every animation frame meanwhile, with the React commits and DOM mutations it caused.
+ */
+async function scrollSheet(session, { speed, slowdown }) {
+  const { page, cdp } = session;
+  const geometry = await page.evaluate(() => {
+    const column = document.querySelector('[data-testid="sheet-scroll"]');
+    column.scrollTop = 0;
+    const box = column.getBoundingClientRect();
+    return { distance: column.scrollHeight - column.clientHeight, x: box.left + box.width / 2, y: box.top + box.height * 0.75 };
+  });
+  await page.evaluate(() => {
+    const bench = window.__bench;
+    bench.commitsBefore = bench.commits;
+    bench.mutations = 0;
+    bench.observer = new MutationObserver((records) => (bench.mutations += records.length));
+    bench.observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    bench.frames = [];
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  try {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(geometry.x),
+      y: Math.round(geometry.y),
+      yDistance: -geometry.distance,
+      speed,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  const run = await page.evaluate(() => {
+    const bench = window.__bench;
+    const frames = bench.frames;
+    bench.frames = null;
+    bench.observer.disconnect();
+    const column = document.querySelector('[data-testid="sheet-scroll"]');
+    return {
+      frames,
+      commits: bench.commits - bench.commitsBefore,
+      mutations: bench.mutations,
+      reached: column.scrollTop,
+      distance: column.scrollHeight - column.clientHeight,
+    };
+  });
+  const intervals = run.frames.slice(1).map((t, i) => t - run.frames[i]);
+  const long = intervals.filter((d) => d > LONG_FRAME_MS);
+  return {
+    frames: intervals.length,
+    longFrames: long.length,
+    longShare: intervals.length ? long.length / intervals.length : 1,
+    worstFrameMs: intervals.length ? Math.max(...intervals) : null,
+    medianFrameMs: intervals.length ? median(intervals) : null,
+    commits: run.commits,
+    mutations: run.mutations,
+    scrolledTo: run.reached,
+    distance: run.distance,
+  };
+}
+
+export async function appScroll(browser, url, { topic, heading, cards }, scroll) {
+  const session = await appAtHeadings(browser, url, topic, { reactHook: true });
+  try {
+    await pressAndTime(session, `[data-testid="heading-row-${heading}"]`, cards);
+    await session.page.waitForTimeout(1500);
+    return await scrollSheet(session, scroll);
+  } finally {
+    await session.close();
+  }
+}
+
+export async function limitScroll(browser, url, { cards }, scroll) {
+  const session = await openPage(browser, url);
+  try {
+    await session.page.waitForFunction(() => window.fontsReady).then(() => session.page.evaluate(() => window.fontsReady));
+    await pressAndTime(session, '[data-testid="heading-row-1"]', cards);
+    await session.page.waitForTimeout(1500);
+    return await scrollSheet(session, scroll);
+  } finally {
+    await session.close();
+  }
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * `rounds` rounds of opening the sheet and going back; the heap (after a full collection)
+ * after the first and after the last, and the screens still mounted at the end.
+ */
+export async function appMemory(browser, url, { topic, heading, cards }, rounds) {
+  const session = await appAtHeadings(browser, url, topic, { reactHook: true });
+  try {
+    await session.cdp.send('HeapProfiler.enable');
+    const readings = {};
+    const roundTimes = [];
+    let leftMounted = 0;
+    for (let round = 1; round <= rounds; round++) {
+      roundTimes.push(await pressAndTime(session, `[data-testid="heading-row-${heading}"]`, cards));
+      try {
+        await appBack(session);
+      } catch {
+        leftMounted += 1;
+      }
+      if (round === 1 || round === rounds) readings[round] = await heapAfterGc(session.cdp);
+    }
+    const screens = await session.page.evaluate(() => ({
+      ...window.__bench.screens(),
+      sheetViews: document.querySelectorAll('[data-testid="sheet-screen"]').length,
+      domNodes: document.getElementsByTagName('*').length,
+    }));
+    return { first: readings[1], last: readings[rounds], rounds, roundTimes, leftMounted, screens, errors: session.errors };
+  } finally {
+    await session.close();
+  }
+}
