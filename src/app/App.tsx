@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alert';
 import { StatusBarBackground } from '../platform/statusBar';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -18,6 +19,7 @@ export default function App() {
         <NavigationContainer>
           <RootNavigator />
         </NavigationContainer>
+        <AlertHost />
       </View>
     </SafeAreaProvider>
   );

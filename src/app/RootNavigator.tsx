@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { HeadingScreen } from '../screens/HeadingScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { PremiumScreen } from '../screens/PremiumScreen';
 import { SheetScreen } from '../screens/SheetScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import type { RootStackParamList } from './routes';
@@ -18,6 +19,7 @@ export function RootNavigator() {
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={fromBottom} />
       <Stack.Screen name="HeadingScreen" component={HeadingScreen} options={fromRight} />
       <Stack.Screen name="SheetScreen" component={SheetScreen} options={fromRight} />
+      <Stack.Screen name="PremiumScreen" component={PremiumScreen} options={fromBottom} />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { useBackAction } from '../platform/useBackAction';
+import { checkUpdateBoolean } from '../services/checkUpdate';
+import { MoreContent } from '../services/MoreContent';
 import { ShowBanner } from '../services/ShowBanner';
 import { CommonStyles } from '../theme';
 import { TopicList } from './TopicList';
@@ -10,12 +12,14 @@ import { TopicList } from './TopicList';
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   // The home screen is the bottom of the reading road: back does nothing here.
   useBackAction(useCallback(() => true, []));
+  useEffect(() => checkUpdateBoolean(), []);
 
   return (
     <View style={CommonStyles.mainContainer} testID="home-screen">
       <ShowBanner />
       <ScrollView>
         <TopicList navigation={navigation} />
+        <MoreContent />
       </ScrollView>
     </View>
   );

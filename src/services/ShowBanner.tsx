@@ -1,6 +1,42 @@
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BannerAdProps } from 'react-native-google-mobile-ads';
 
-/** The banner slot's place at the top of a reading screen. */
-export function ShowBanner() {
-  return <View testID="banner-slot" />;
+import { nativeAdsAvailable } from '../platform/adView';
+import { bannerUnitId } from './settings';
+
+interface AdLibrary {
+  BannerAd: ComponentType<BannerAdProps>;
+  size: string;
 }
+
+/** Loaded once, and only where the native module exists. */
+let adLibrary: AdLibrary | null | undefined;
+function loadAdLibrary(): AdLibrary | null {
+  if (adLibrary === undefined) {
+    adLibrary = null;
+    if (nativeAdsAvailable()) {
+      const ads = require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads');
+      adLibrary = { BannerAd: ads.BannerAd, size: ads.BannerAdSize.ANCHORED_ADAPTIVE_BANNER };
+    }
+  }
+  return adLibrary;
+}
+
+/**
+ * The banner slot: one anchored adaptive banner across the window, non-personalised ads
+ * only. The ad service requests, shows, sizes and refreshes it on its own; the app listens
+ * to none of its events.
+ */
+export function ShowBanner() {
+  const ads = loadAdLibrary();
+  return (
+    <View testID="banner-slot" style={styles.slot}>
+      {ads && <ads.BannerAd unitId={bannerUnitId} size={ads.size} requestOptions={{ requestNonPersonalizedAdsOnly: true }} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { width: '100%', alignItems: 'center' },
+});

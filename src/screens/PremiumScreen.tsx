@@ -1,0 +1,117 @@
+import { Image } from 'expo-image';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { goBack, navigate } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
+import { imageDescriptions } from '../content/imageDescriptions';
+import { imagesAssets } from '../content/imagesAssets';
+import type { ImageRef } from '../content/model';
+import { useBackAction } from '../platform/useBackAction';
+import { animations } from '../services/animations';
+import { LoopingAnimation } from '../services/LoopingAnimation';
+import { openPremiumAppPage } from '../services/storeLinks';
+import { colors, DEVICE_WIDTH, fontScale, moderateScale, moderateVerticalScale } from '../theme';
+
+export interface PremiumFeature {
+  imagePath: ImageRef;
+  text: string;
+  color: string;
+}
+
+/** What the paid edition offers, one row each on the offer screen. */
+export const premiumFeatures: readonly PremiumFeature[] = [
+  { imagePath: imagesAssets.no_ads_icon_img, text: 'No Ads', color: '#cae0ec' },
+  { imagePath: imagesAssets.unlock_all_content_img, text: 'Unlock All Content', color: '#c2e4e0' },
+  { imagePath: imagesAssets.life_time_access_img, text: 'Life Time Access', color: '#cae0ec' },
+  { imagePath: imagesAssets.special_support_img, text: 'Special Support', color: '#c2e4e0' },
+];
+
+const featureDescriptions: Record<string, string> = {
+  'No Ads': imageDescriptions.no_ads_icon_img,
+  'Unlock All Content': imageDescriptions.unlock_all_content_img,
+  'Life Time Access': imageDescriptions.life_time_access_img,
+  'Special Support': imageDescriptions.special_support_img,
+};
+
+const OFFER_TEXT =
+  'Upgrade to our pro version now to unlock all features and experience uninterrupted, ad-free learning!';
+
+/** The paid edition's offer: what it brings, a button to its store listing, and a way back home. No banner here. */
+export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
+  useBackAction(
+    useCallback(() => {
+      goBack(navigation);
+      return true;
+    }, [navigation]),
+  );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="premium-screen">
+      <Image
+        source={imagesAssets.premium_icon_img}
+        style={styles.image}
+        contentFit="contain"
+        accessibilityLabel={imageDescriptions.premium_icon_img}
+        testID="premium-image"
+      />
+      <Text style={styles.offer}>{OFFER_TEXT}</Text>
+      <View style={styles.features}>
+        {premiumFeatures.map((feature, i) => (
+          <View key={feature.text} style={[styles.row, { backgroundColor: feature.color }]} testID={`premium-feature-${i}`}>
+            <Image
+              source={feature.imagePath}
+              style={styles.icon}
+              contentFit="contain"
+              accessibilityLabel={featureDescriptions[feature.text]}
+            />
+            <Text style={styles.label}>{feature.text}</Text>
+            <LoopingAnimation source={animations.featureCheck} style={styles.rowAnimation} testID="premium-feature-animation" />
+          </View>
+        ))}
+      </View>
+      <Pressable testID="premium-button" accessibilityRole="button" onPress={openPremiumAppPage} style={styles.button}>
+        <LoopingAnimation source={animations.premiumButton} resizeMode="cover" style={styles.buttonAnimation} />
+        <Text style={styles.buttonText}>Premium</Text>
+      </Pressable>
+      <Pressable
+        testID="premium-dismiss"
+        accessibilityRole="button"
+        onPress={() => navigate(navigation, 'HomeScreen')}
+        style={styles.dismiss}
+      >
+        <Text style={styles.dismissText}>Dismiss</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.light.mainBg },
+  content: { alignItems: 'center', paddingBottom: moderateVerticalScale(24) },
+  image: { width: DEVICE_WIDTH / 2, height: DEVICE_WIDTH / 2, marginTop: moderateVerticalScale(16) },
+  offer: {
+    marginTop: moderateVerticalScale(12),
+    marginHorizontal: moderateScale(20),
+    textAlign: 'center',
+    fontWeight: '600',
+    fontSize: fontScale(16),
+    color: '#000000',
+  },
+  features: { alignSelf: 'stretch', marginTop: moderateVerticalScale(18), marginBottom: moderateVerticalScale(20) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: moderateVerticalScale(4),
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateVerticalScale(10),
+  },
+  icon: { width: 32, height: 32 },
+  label: { flex: 1, marginLeft: moderateScale(12), fontWeight: '500', fontSize: fontScale(14.5), color: '#000000' },
+  rowAnimation: { width: 30, height: 30 },
+  button: { width: DEVICE_WIDTH, height: 60, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  buttonAnimation: { position: 'absolute', top: 0, left: 0, width: DEVICE_WIDTH, height: 60 },
+  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: fontScale(18) },
+  dismiss: { marginTop: moderateVerticalScale(14), paddingVertical: moderateVerticalScale(8), paddingHorizontal: moderateScale(24) },
+  dismissText: { fontWeight: '500', fontSize: fontScale(16), color: '#000000' },
+});

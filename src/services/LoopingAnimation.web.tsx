@@ -1,0 +1,25 @@
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
+import { View } from 'react-native';
+
+import type { LoopingAnimationProps } from './LoopingAnimation';
+
+// The player's WASM is served by our own build (Metro treats .wasm as an asset), never fetched from its CDN.
+setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+
+const fill = { width: '100%', height: '100%', display: 'block' } as const;
+
+/** An animation that starts by itself and loops without end, drawn by the dotLottie player. */
+export function LoopingAnimation({ source, style, resizeMode = 'contain', testID }: LoopingAnimationProps) {
+  return (
+    <View style={style} testID={testID}>
+      <DotLottieReact
+        data={source as unknown as Record<string, unknown>}
+        autoplay
+        loop
+        layout={{ fit: resizeMode, align: [0.5, 0.5] }}
+        style={fill}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontScale, moderateScale } from '../theme';
+import { animations } from './animations';
+import { LoopingAnimation } from './LoopingAnimation';
+import { openDeveloperPage } from './storeLinks';
+
+const CARD_BACKGROUND = '#223c4b';
+const CARD_TEXT = '#f3f3f3';
+
+export const MORE_CONTENT_TEXTS = [
+  "We are making great progress in creating more content, and we're excited to share it with you soon.",
+  'Please stay tuned for updates!',
+] as const;
+
+/** The card at the end of the home list: more content is coming; a press opens the developer's store page. */
+export function MoreContent() {
+  return (
+    <Pressable testID="more-content" accessibilityRole="button" onPress={openDeveloperPage} style={styles.card}>
+      <LoopingAnimation source={animations.moreContent} style={styles.animation} testID="more-content-animation" />
+      <View style={styles.texts}>
+        <Text style={styles.text}>{MORE_CONTENT_TEXTS[0]}</Text>
+        <Text style={[styles.text, styles.secondText]}>{MORE_CONTENT_TEXTS[1]}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: moderateScale(12),
+    marginTop: moderateScale(5),
+    marginBottom: moderateScale(16),
+    paddingRight: moderateScale(10),
+    borderRadius: 10,
+    backgroundColor: CARD_BACKGROUND,
+  },
+  animation: { width: 150, height: 115 },
+  texts: { flex: 1, justifyContent: 'center' },
+  text: { fontWeight: '500', fontSize: fontScale(12), color: CARD_TEXT },
+  secondText: { marginTop: moderateScale(4) },
+});
