@@ -386,7 +386,7 @@ print(f"{255:b} {255:x}")    # binary and hexadecimal
     { heading1: 'Check what kind of characters a string holds' },
     {
       content1:
-        'The is… methods answer a yes-or-no question about every character: isdigit(), isalpha(), isalnum(), isspace(), islower(), isupper(). All of them return False for the empty string. isdigit() is a quick check before int(), but it rejects a minus sign or a decimal point; for those, try the conversion and catch ValueError.',
+        'The is… methods answer a yes-or-no question about every character: isdigit(), isalpha(), isalnum(), isspace(), islower(), isupper(). All of them return False for the empty string. isdigit() is a quick check before int(), but it rejects a minus sign or a decimal point and accepts other digit characters, such as superscripts, that int() refuses; to be sure, try the conversion and catch ValueError.',
     },
     {
       code: `print("2024".isdigit(), "3.5".isdigit(), "-7".isdigit())
