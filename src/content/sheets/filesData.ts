@@ -174,7 +174,7 @@ print(report.read_text(encoding="utf-8"), end="")
     },
     {
       content1:
-        'Path methods replace most of the older os.path functions: mkdir(parents=True, exist_ok=True) makes a folder and any missing parents, iterdir() lists a folder, glob("*.txt") finds files by pattern and unlink() deletes a file. open() accepts a Path as readily as a string.',
+        'Path methods replace most of the older os and os.path functions: mkdir(parents=True, exist_ok=True) makes a folder and any missing parents, iterdir() lists a folder, glob("*.txt") finds files by pattern and unlink() deletes a file. open() accepts a Path as readily as a string.',
     },
     {
       code: `from pathlib import Path
