@@ -101,7 +101,7 @@ print(BankAccount.describe(account))   # what account.describe() does for you
     { heading1: 'Share data in class attributes' },
     {
       content1:
-        'A name assigned in the class body is a class attribute, shared by every instance; a name assigned to self belongs to that one instance. Reading an attribute checks the instance first and then its class, while assigning through an instance always sets an instance attribute.',
+        'A name assigned in the class body is a class attribute, shared by every instance; a name assigned to self belongs to that one instance. Reading an attribute checks the instance first and then its class, while assigning through an instance, as in rex.species = …, creates an instance attribute that hides the class one.',
     },
     {
       code: `class Dog:
