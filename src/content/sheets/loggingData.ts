@@ -209,7 +209,7 @@ print(Path("orders.log").read_text(encoding="utf-8"), end="")
     },
     {
       content1:
-        'A record passes two gates: first the level of the logger, then the level of each handler. If the logger were left at its default WARNING here, the DEBUG line would never reach the file handler, whatever that handler’s level.',
+        'A record passes two gates: first the level of the logger, then the level of each handler. If the logger had no level of its own here, it would take WARNING from root, and the DEBUG line would never reach the file handler, whatever that handler’s level.',
     },
   ],
   [
@@ -265,7 +265,7 @@ print("still running")`,
     },
     {
       content1:
-        'It prints ERROR prices: Could not parse the price, then the traceback: a line Traceback (most recent call last):, for each call the file, line number and source line, and finally ValueError: could not convert string to float: \'ten\'. The file paths depend on where the program lives, which is why this sample shows no fixed output.',
+        'It prints ERROR prices: Could not parse the price, then the traceback: a line Traceback (most recent call last):, for each call the file, line number and source line (since Python 3.11 with ^ marks under the failing part), and finally ValueError: could not convert string to float: \'ten\'. The file paths depend on where the program lives, which is why this sample shows no fixed output.',
     },
     {
       content1:
@@ -370,7 +370,7 @@ logging.getLogger("weather").warning("Storm ahead")
     { heading1: 'Keep log files small with rotation' },
     {
       content1:
-        'A program that runs for months must not fill the disk. logging.handlers.RotatingFileHandler starts a new file when the current one would pass maxBytes: app.log is renamed app.log.1, the older files move up one number, and only backupCount old files are kept. TimedRotatingFileHandler does the same by time, for example a new file every midnight.',
+        'A program that runs for months must not fill the disk. logging.handlers.RotatingFileHandler starts a new file when the current one would reach maxBytes: app.log is renamed app.log.1, the older files move up one number, and only backupCount old files are kept. TimedRotatingFileHandler does the same by time, for example a new file every midnight.',
     },
     {
       code: `import logging
