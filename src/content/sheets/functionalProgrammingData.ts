@@ -232,7 +232,7 @@ print(list(filter(str.isdigit, codes)))
     },
     {
       content1:
-        'filter(None, numbers) would drop the 0 as well, because zero is falsy. When zero is a real value in your data, write the condition out: [n for n in numbers if n is not None].',
+        'Careful: filter(None, values) drops 0 as well, because zero is falsy. When zero is a real value and only None marks a gap, write the condition out: [v for v in values if v is not None].',
     },
   ],
   [
@@ -410,7 +410,7 @@ print(total, add.__name__, add.__doc__)
     { heading1: 'Remember results with lru_cache' },
     {
       content1:
-        'A pure function always gives the same result for the same arguments, so it is safe to remember the results. The decorator functools.lru_cache(maxsize=128) keeps the most recent results in a dictionary keyed by the arguments; functools.cache, since Python 3.9, keeps all of them. The naive recursive Fibonacci takes ages for 80; cached, each value is computed once.',
+        'A pure function always gives the same result for the same arguments, so it is safe to remember the results. The decorator functools.lru_cache(maxsize=128) keeps the most recently used results in a dictionary keyed by the arguments; functools.cache, since Python 3.9, keeps all of them. The naive recursive Fibonacci takes ages for 80; cached, each value is computed once.',
     },
     {
       code: `from functools import cache
