@@ -75,7 +75,15 @@ export async function appAtHeadings(browser, url, topic, options = {}) {
 async function pressAndTime(session, rowSelector, cards) {
   await session.watch('sheet', { kind: 'lastCard', count: cards });
   await session.page.click(rowSelector);
-  const laidOut = await session.waitMark('sheet');
+  let laidOut;
+  try {
+    laidOut = await session.waitMark('sheet');
+  } catch (error) {
+    const shown = await session.page.evaluate(
+      () => document.querySelector('[data-testid="sheet-scroll"]')?.firstElementChild?.children.length ?? 0,
+    );
+    throw new Error(`${error.message}: the page shows ${shown} of the ${cards} cards the source has (is the export older than the sheet?)`);
+  }
   const press = await session.page.evaluate(() => window.__bench.lastPress);
   return laidOut - press;
 }

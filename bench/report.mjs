@@ -1,0 +1,67 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+
+const ms = (v) => (v == null ? '–' : `${v.toFixed(1)} ms`);
+const pct = (v) => (v == null ? '–' : `${(v * 100).toFixed(1)} %`);
+const kb = (v) => (v == null ? '–' : `${(v / 1024).toFixed(1)} KB`);
+const mb = (v) => (v == null ? '–' : `${(v / 1048576).toFixed(2)} MB`);
+const ratio = (a, b) => (a == null || b == null || b === 0 ? null : a / b);
+const times = (r) => (r == null ? '–' : `${r.toFixed(2)}×`);
+const met = (ok) => (ok == null ? '' : ok ? 'met' : '**missed**');
+
+/** The rows of the table, each with its figures and, where there is one, its target. */
+export function rows(r) {
+  const s = r.startup;
+  const open = r.sheets;
+  const b = r.bytesBeforeSplash;
+  const scroll = r.scroll;
+  const m = r.memory;
+  const heapRatio = ratio(m.heapAfterLast, m.heapAfterFirst);
+  const openLarge = ratio(open.large.app, open.large.limit);
+  const splashRatio = ratio(s.splash.app, s.splash.limit);
+  return [
+    ['Start-up: navigation → splash logo painted (median)', ms(s.splash.app), ms(s.splash.limit), times(splashRatio), '≤ 3× limit', met(splashRatio != null && splashRatio <= 3)],
+    ['Start-up: navigation → first home row painted, logo tapped at once (median)', ms(s.home.app), '', '', '', ''],
+    ['Start-up: tap on the logo → first home row painted (median)', ms(s.tapToHome.app), '', '', '', ''],
+    [`Open "${open.large.name}" (${open.large.cards} cards, ${open.large.elements} elements): press → last card laid out (median)`, ms(open.large.app), ms(open.large.limit), times(openLarge), '≤ 3× limit', met(openLarge != null && openLarge <= 3)],
+    [`Open "${open.small.name}" (${open.small.cards} cards, ${open.small.elements} elements) (median)`, ms(open.small.app), ms(open.small.limit), times(ratio(open.small.app, open.small.limit)), '', ''],
+    [`Scroll "${open.large.name}" at ${scroll.speed} px/s, CPU ${scroll.slowdown}× slower: frames over 16.7 ms`, `${pct(scroll.app.longShare)} of ${scroll.app.frames}`, `${pct(scroll.limit.longShare)} of ${scroll.limit.frames}`, '', '< 5 %', met(scroll.app.longShare < 0.05)],
+    ['Scroll: React commits / DOM mutations during the scroll', `${scroll.app.commits} / ${scroll.app.mutations}`, `– / ${scroll.limit.mutations}`, '', '', ''],
+    [`JS heap after 1 round of open + back (after GC)`, mb(m.heapAfterFirst), '', '', '', ''],
+    [`JS heap after ${m.rounds} rounds (after GC)`, mb(m.heapAfterLast), '', times(heapRatio), '≤ 1.05× after 1', met(heapRatio != null && heapRatio <= 1.05)],
+    ['Screens mounted at the end / stack depth', `${m.mounted} / ${m.depth}`, '', '', 'none beyond the stack', met(m.mounted <= m.depth && m.sheetViewsLeft === 0 && m.closesThatLeftTheSheet === 0)],
+    ['Bytes before the splash paints: JavaScript', kb(b.app.js), kb(b.limit.js), '', '', ''],
+    ['Bytes before the splash paints: fonts', kb(b.app.font), kb(b.limit.font), '', '', ''],
+    ['Bytes before the splash paints: pictures and animations', kb(b.app.picture + b.app.animation), kb(b.limit.picture + b.limit.animation), '', '', ''],
+    ['Bytes before the splash paints: all (with HTML, icon)', kb(b.app.total), kb(b.limit.total), times(ratio(b.app.total, b.limit.total)), '', ''],
+    ['Pictures or animations the splash does not show, requested before it paints', String(b.app.unshownPictures.length), String(b.limit.unshownPictures.length), '', 'none', met(b.app.unshownPictures.length === 0)],
+    ['Android Hermes bundle (.hbc)', kb(r.android.hbcBytes), '', '', '', ''],
+  ];
+}
+
+export function table(r) {
+  const head = ['Measure', 'App', 'Limit', 'App / limit', 'Target', 'Result'];
+  const lines = [head, head.map(() => '---'), ...rows(r)].map((cells) => `| ${cells.join(' | ')} |`);
+  return lines.join('\n');
+}
+
+export function machineLine(r) {
+  return `Run ${r.date} on ${r.machine.nproc} CPUs (${r.machine.cpu}), ${r.machine.chromium}, Node ${r.machine.node}; ${r.samples} cold loads and ${r.samples} openings per median.`;
+}
+
+/** Rewrites the README from its "## Benchmark" heading to its end with the last table. */
+export function updateReadme(path, r) {
+  const text = readFileSync(path, 'utf8');
+  const at = text.indexOf('\n## Benchmark');
+  const before = at >= 0 ? text.slice(0, at) : text.replace(/\s*$/, '');
+  const section = [
+    '## Benchmark',
+    '',
+    '`npm run bench` exports the web and Android builds into `bench/out/`, serves the web build on 127.0.0.1 with brotli or gzip as a production host would, and drives Chromium (a fresh profile per run) through start-up, opening sheets, scrolling and repeated opening, each beside a static-HTML page that shows the same thing from the same server. It prints the table below and writes it to `bench/results.json`. `BENCH_SKIP_BUILD=1` reuses the exports; `BENCH_SAMPLES=n` changes the number of loads per median; `--readme` rewrites this section.',
+    '',
+    machineLine(r),
+    '',
+    table(r),
+    '',
+  ].join('\n');
+  writeFileSync(path, `${before}\n\n${section}`);
+}
