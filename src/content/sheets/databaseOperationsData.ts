@@ -9,11 +9,11 @@ export const databaseOperationsData = [
     { heading1: 'Store related data in tables linked by keys' },
     {
       content1:
-        'A relational database keeps data in tables. Each table holds rows of the same shape, and each column has a name and a type. A shop might keep customers, products and orders: every row has a primary key, an id that names it, and an order points to its customer and its product by their ids. Those pointing columns are foreign keys, and they are what lets a query put the tables back together.',
+        'A relational database keeps data in tables. Each table holds rows of the same shape, and each column has a name and a type. A shop might keep customers, products and orders, plus order_items for the lines of each order. Customers, products and orders each have a primary key, an id that names each row. An order points to its customer by customer_id, and an order item to its order and its product. Those pointing columns are foreign keys, and they are what lets a query put the tables back together.',
     },
     {
       content1:
-        'Python ships with sqlite3, a module for SQLite: a complete SQL database that lives in one file, or only in memory, with no server to install. The sample below creates the three tables of the diagram in a database held in memory and lists them.',
+        'Python ships with sqlite3, a module for SQLite: a complete SQL database that lives in one file, or only in memory, with no server to install. The sample below creates the four tables of the diagram in a database held in memory and lists them.',
     },
     {
       code: `import sqlite3
@@ -21,19 +21,25 @@ export const databaseOperationsData = [
 connection = sqlite3.connect(":memory:")
 connection.executescript("""
 CREATE TABLE customers (
-    id   INTEGER PRIMARY KEY,
-    name TEXT NOT NULL
+    customer_id INTEGER PRIMARY KEY,
+    name        TEXT NOT NULL,
+    email       TEXT
 );
 CREATE TABLE products (
-    id          INTEGER PRIMARY KEY,
-    name        TEXT NOT NULL,
-    price_cents INTEGER NOT NULL
+    product_id INTEGER PRIMARY KEY,
+    name       TEXT NOT NULL,
+    price      INTEGER NOT NULL  -- in whole cents
 );
 CREATE TABLE orders (
-    id          INTEGER PRIMARY KEY,
-    customer_id INTEGER NOT NULL REFERENCES customers(id),
-    product_id  INTEGER NOT NULL REFERENCES products(id),
-    quantity    INTEGER NOT NULL
+    order_id    INTEGER PRIMARY KEY,
+    customer_id INTEGER NOT NULL REFERENCES customers(customer_id),
+    order_date  TEXT NOT NULL
+);
+CREATE TABLE order_items (
+    order_id   INTEGER NOT NULL REFERENCES orders(order_id),
+    product_id INTEGER NOT NULL REFERENCES products(product_id),
+    quantity   INTEGER NOT NULL,
+    PRIMARY KEY (order_id, product_id)
 );
 """)
 
@@ -43,6 +49,7 @@ for (name,) in connection.execute(query):
 connection.close()
 # Output:
 # customers
+# order_items
 # orders
 # products`,
     },
@@ -87,11 +94,10 @@ more_books = [("Kindred", 1979), ("Neuromancer", 1984), ("Piranesi", 2020)]
 connection.executemany("INSERT INTO books (title, year) VALUES (?, ?)", more_books)
 connection.commit()
 
-count = connection.execute("SELECT COUNT(*) FROM books").fetchone()[0]
-print(f"{count} books saved")
+print(f"{connection.total_changes} books added")  # rows changed through this connection
 connection.close()
 # Output:
-# 4 books saved`,
+# 4 books added`,
     },
     { image1: databaseOperationsImages.sqlite_diagram },
   ],
@@ -127,7 +133,7 @@ connection.close()
     },
     {
       content1:
-        'The parameters always go in a sequence, even when there is only one: (after,) with its comma is a tuple of one value, while (after) is just the number. For several values, named placeholders read better: WHERE year > :after AND author = :author, with a dict such as {"after": 1970, "author": "William Gibson"}.',
+        'The values for ? placeholders always go in a sequence, even when there is only one: (after,) with its comma is a tuple of one value, while (after) is just the number. For several values, named placeholders read better: WHERE year > :after AND author = :author, with a dict such as {"after": 1970, "author": "William Gibson"}.',
     },
     {
       content1:
@@ -296,7 +302,7 @@ connection.close()
     },
     {
       content1:
-        'In Python 3.11 the sqlite3 module opens a transaction by itself before an INSERT, UPDATE, DELETE or REPLACE, and it stays open until you commit or roll back. Python 3.12 added the autocommit setting of connect() for finer control, but the pattern above works in every version.',
+        'With its default settings, the only ones Python 3.11 has, the sqlite3 module opens a transaction by itself before an INSERT, UPDATE, DELETE or REPLACE, and it stays open until you commit or roll back. Python 3.12 added the autocommit parameter of connect() for finer control; left at its default it keeps this behaviour, so the pattern above works in 3.11 and later.',
     },
   ],
   [
@@ -388,14 +394,14 @@ with closing(sqlite3.connect("notes.db")) as connection:
     with connection:  # one transaction
         connection.execute("CREATE TABLE IF NOT EXISTS notes (text TEXT)")
         connection.execute("INSERT INTO notes VALUES (?)", ("Buy milk",))
-    print("notes:", connection.execute("SELECT COUNT(*) FROM notes").fetchone()[0])
+    print("rows added:", connection.total_changes)  # still open after the with block
 
 try:
     connection.execute("SELECT 1")
 except sqlite3.ProgrammingError as error:
     print("After closing:", error)
 # Output:
-# notes: 1
+# rows added: 1
 # After closing: Cannot operate on a closed database.`,
     },
     {
