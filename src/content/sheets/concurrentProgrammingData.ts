@@ -29,7 +29,7 @@ export const concurrentProgrammingData = [
     { heading1: 'The GIL: one thread runs Python code at a time' },
     {
       content1:
-        'In the standard CPython interpreter, a global interpreter lock (the GIL) lets only one thread execute Python bytecode at any moment. A thread releases it while it waits for I/O or sleeps, so threads do speed up waiting. Pure Python number crunching, though, gains nothing from extra threads and can even slow down. Python 3.13 introduced an optional free-threaded build without the GIL; the ordinary build you usually install still has it.',
+        'In the standard CPython interpreter, a global interpreter lock (the GIL) lets only one thread execute Python bytecode at any moment. A thread releases it while it waits for I/O or sleeps, so threads do speed up waiting. Pure Python number crunching, though, gains nothing from extra threads and can even slow down. Python 3.13 introduced an optional free-threaded build without the GIL, experimental at first and officially supported since 3.14; the ordinary build you usually install still has it.',
     },
   ],
   [
@@ -43,35 +43,35 @@ export const concurrentProgrammingData = [
     { heading1: 'Pass work between threads with a queue' },
     {
       content1:
-        'Often the safest design shares nothing directly. queue.Queue is a thread-safe queue: producers call put() to add work, and worker threads call get(), which waits until an item is there. Workers call task_done() for each finished item, and queue.join() waits until all of them are done. The queue does the locking for you, so each item belongs to only one thread at a time.',
+        'Often the safest design shares nothing directly. queue.Queue is a thread-safe queue: producers call put() to add work, and worker threads call get(), which waits until an item is there. Workers call task_done() for each finished item, and the queue’s join() waits until every item put in has been marked done. The queue does the locking for you, so each item belongs to only one thread at a time.',
     },
   ],
   [
     { heading1: 'Use every core with separate processes' },
     {
       content1:
-        'A process is a separate running program with its own interpreter, its own memory and its own GIL. The multiprocessing module starts them with an interface much like threading: multiprocessing.Process(target=work, args=(n,)), then start() and join(). Because each process runs Python on its own core, CPU-bound work can truly run in parallel, several times faster on a machine with several cores.',
+        'A process is a separate running program with its own interpreter, its own memory and its own GIL. The multiprocessing module starts them with an interface much like threading: multiprocessing.Process(target=work, args=(n,)), then start() and join(). Because each process can run Python on its own core, CPU-bound work can truly run in parallel, several times faster on a machine with several cores.',
     },
   ],
   [
     { heading1: 'Pay the price of processes: startup and copying' },
     {
       content1:
-        'Processes share no memory, so arguments and results travel between them by pickling: they are turned into bytes, sent and rebuilt, which costs time for large data and rules out objects that cannot be pickled, such as open files or lambdas. Starting a process is far slower than starting a thread. Where a new process is spawned, the default on Windows and macOS, it imports your main module again, so guard the code that starts processes with if __name__ == "__main__":.',
+        'Processes share no memory, so arguments and results travel between them by pickling: they are turned into bytes, sent and rebuilt, which costs time for large data and rules out objects that cannot be pickled, such as open files or lambdas. Starting a process is far slower than starting a thread. The spawn and forkserver start methods, the defaults on Windows and macOS and, since Python 3.14, on Linux, import your main module again in a fresh interpreter, so guard the code that starts processes with if __name__ == "__main__":.',
     },
   ],
   [
     { heading1: 'Hand tasks to a pool with concurrent.futures' },
     {
       content1:
-        'Starting threads or processes by hand is rarely needed. concurrent.futures gives both behind one interface: ThreadPoolExecutor for waiting work and ProcessPoolExecutor for computing work. Used as with ThreadPoolExecutor(max_workers=8) as pool:, it keeps a fixed set of workers and waits for all tasks when the block ends. pool.map(fetch, urls) runs a function on every item and returns the results in the order of the inputs.',
+        'Starting threads or processes by hand is rarely needed. concurrent.futures gives both behind one interface: ThreadPoolExecutor for waiting work and ProcessPoolExecutor for computing work. Used as with ThreadPoolExecutor(max_workers=8) as pool:, it runs tasks on at most eight worker threads and waits for all of them when the block ends. pool.map(fetch, urls) runs a function on every item and yields the results in the order of the inputs.',
     },
   ],
   [
     { heading1: 'Collect results and errors from futures' },
     {
       content1:
-        'pool.submit(fn, arg) schedules one call and returns a Future: a placeholder for a result that is not there yet. future.result() waits for it, and if the call raised an exception, result() raises that same exception in your thread, so errors are never silently lost. concurrent.futures.as_completed(futures) hands you the futures in the order they finish, useful when you want to act on each result as soon as it arrives.',
+        'pool.submit(fn, arg) schedules one call and returns a Future: a placeholder for a result that is not there yet. future.result() waits for it, and if the call raised an exception, result() raises that same exception in your thread. An error is lost only if you never ask for the result, so call result() on every future. concurrent.futures.as_completed(futures) hands you the futures in the order they finish, useful when you want to act on each result as soon as it arrives.',
     },
   ],
   [
@@ -86,7 +86,7 @@ export const concurrentProgrammingData = [
     { heading1: 'Wait for many things in one thread with asyncio' },
     {
       content1:
-        'asyncio runs many tasks in a single thread. A coroutine is a function defined with async def; inside it, await marks a point where it waits, for a network reply or asyncio.sleep(), and hands control back to the event loop, which meanwhile runs other tasks that are ready. asyncio.run(main()) starts the loop and runs main until it finishes. Switches happen only at await, which makes shared data far easier to reason about than with threads.',
+        'asyncio runs many tasks in a single thread. A coroutine is a function defined with async def; inside it, await marks a point where it may wait, for a network reply or asyncio.sleep(), and hand control back to the event loop, which meanwhile runs other tasks that are ready. asyncio.run(main()) starts the loop and runs main until it finishes. Switches happen only at await, which makes shared data far easier to reason about than with threads.',
     },
   ],
   [
