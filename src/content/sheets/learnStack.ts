@@ -55,7 +55,7 @@ except IndexError as error:
     },
     {
       content1:
-        'When you want a stack that can only be used as a stack, wrap the list in a small class with push, pop, peek and is_empty methods and keep the list in an attribute whose leading underscore, as in self._items, marks it as internal. The list still does the work; the class states the intent and stops other code from reaching into the middle. collections.deque also works as a stack, with the same append() and pop() at its right end.',
+        'When you want a stack that can only be used as a stack, wrap the list in a small class with push, pop, peek and is_empty methods and keep the list in an attribute whose leading underscore, as in self._items, marks it as internal. The list still does the work; the class states the intent and offers no way into the middle (the underscore is a convention that asks other code to keep out, not a lock). collections.deque also works as a stack, with the same append() and pop() at its right end.',
     },
   ],
   [
