@@ -10,7 +10,7 @@ export const quickSort = [
     {
       point1: [
         'Choose a pivot: the last item, the first, the middle one, or one picked at random.',
-        'Partition: walk the list once, moving each item smaller than the pivot into the left part and every other item into the right part, then place the pivot between the two.',
+        'Partition: walk the list once, moving each item smaller than the pivot into the left part and the rest into the right part, then place the pivot between the two.',
         'Recurse: quick sort the left part and the right part; a part of 0 or 1 items is already sorted, which ends the recursion.',
         'For example, with the middle item 5 as pivot, [8, 3, 5, 9, 1] partitions into [3, 1], 5 and [8, 9]; sorting the two sides gives [1, 3, 5, 8, 9].',
       ],
