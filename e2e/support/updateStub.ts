@@ -1,0 +1,86 @@
+import { spawn, type ChildProcess } from 'child_process';
+import type { BrowserContext, Request, Route } from 'playwright-core';
+
+/** The update check's HTTPS request, whatever host the build names. */
+const isUpdateCheck = (url: URL) => url.protocol === 'https:' && url.pathname === '/check-update';
+
+export interface SeenRequest {
+  method: string;
+  headers: [string, string][];
+  body: string | null;
+}
+
+type Answer = { status: number; body: string } | 'refuse';
+
+const CORS = { 'Access-Control-Allow-Origin': '*' };
+
+async function record(request: Request, seen: SeenRequest[]) {
+  const headers = (await request.headersArray()).map(({ name, value }): [string, string] => [name.toLowerCase(), value]);
+  seen.push({ method: request.method(), headers, body: request.postData() });
+}
+
+/**
+ * Answers the app's update check inside the browser, so nothing leaves the machine. Routes
+ * added after the harness's own take precedence over its catch-all. `answer` may wait, to
+ * hold the reply back while the test moves on.
+ */
+export async function answerUpdateCheck(context: BrowserContext, answer: () => Answer | Promise<Answer>): Promise<SeenRequest[]> {
+  const seen: SeenRequest[] = [];
+  await context.route(isUpdateCheck, async (route: Route) => {
+    await record(route.request(), seen);
+    const reply = await answer();
+    if (reply === 'refuse') return route.abort('connectionrefused');
+    return route.fulfill({ status: reply.status, headers: { ...CORS, 'Content-Type': 'application/json' }, body: reply.body });
+  });
+  return seen;
+}
+
+/** Hands the app's update check to a server on 127.0.0.1 and its reply back to the app. */
+export async function forwardUpdateCheck(context: BrowserContext, serverUrl: string): Promise<SeenRequest[]> {
+  const seen: SeenRequest[] = [];
+  await context.route(isUpdateCheck, async (route: Route) => {
+    await record(route.request(), seen);
+    try {
+      const response = await route.fetch({ url: `${serverUrl}/check-update` });
+      await route.fulfill({ response });
+    } catch {
+      await route.abort('connectionrefused');
+    }
+  });
+  return seen;
+}
+
+export interface ReferenceServer {
+  url: string;
+  stop: () => void;
+}
+
+/** Runs the reference update server, as `npm run update-server` does, on a free port. */
+export function startReferenceServer(latestVersion: string): Promise<ReferenceServer> {
+  const child: ChildProcess = spawn(process.execPath, ['server/updateServer.mjs'], {
+    env: { ...process.env, UPDATE_SERVER_PORT: '0', LATEST_APP_VERSION: latestVersion },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk) => {
+      out += chunk;
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (match) resolve({ url: match[1]!, stop: () => child.kill() });
+    });
+    child.once('exit', (code) => reject(new Error(`update server exited with ${code}: ${out}`)));
+  });
+}
+
+/** Answers any request to the store's host with a page of our own, and lists the addresses opened. */
+export async function stubStore(context: BrowserContext): Promise<string[]> {
+  const opened: string[] = [];
+  await context.route(
+    (url) => url.hostname === 'play.google.com',
+    (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' });
+    },
+  );
+  return opened;
+}
