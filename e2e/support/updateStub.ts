@@ -84,3 +84,11 @@ export async function stubStore(context: BrowserContext): Promise<string[]> {
   );
   return opened;
 }
+
+/**
+ * The answer for browser tests that are not about the update check: an empty 204, which the
+ * app takes as no reply at all (only its first log line), with nothing on the console.
+ */
+export async function quietUpdateCheck(context: BrowserContext): Promise<void> {
+  await answerUpdateCheck(context, () => ({ status: 204, body: '' }));
+}
