@@ -8,7 +8,9 @@ export const VIEWPORT = { width: 400, height: 800 };
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 /**
@@ -51,7 +53,9 @@ export async function openPage(browser, url, { watches = [], reactHook = false }
       resolve(time);
     }
   });
-  await context.addInitScript({ content: PROBE.replace('__BENCH_OPTIONS__', JSON.stringify({ watches, reactHook })) });
+  await context.addInitScript({
+    content: `window.__benchOptions = ${JSON.stringify({ watches, reactHook })};\n${PROBE}`,
+  });
   const page = await context.newPage();
   page.on('request', (request) => {
     const { hostname, protocol } = new URL(request.url());

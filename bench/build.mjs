@@ -3,11 +3,11 @@ import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Exports one platform into `dir`; BENCH_SKIP_BUILD=1 keeps an export that is already there. */
-export function exportPlatform(platform, dir) {
+export function exportPlatform(platform, dir, extraArgs = []) {
   const marker = platform === 'web' ? join(dir, 'index.html') : join(dir, '_expo', 'static', 'js', platform);
   if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(marker)) return;
   rmSync(dir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, ...extraArgs], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });

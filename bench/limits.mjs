@@ -4,7 +4,10 @@
 // probe measures it with the very checks it uses on the app.
 
 const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 const head = (title, style) => `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8" />

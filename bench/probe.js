@@ -9,7 +9,6 @@
     marks: {},
     watches: [],
     lastPress: null,
-    presses: [],
     commits: 0,
     roots: new Set(),
     frames: null,
@@ -20,7 +19,8 @@
     if (!element || !element.isConnected) return false;
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return false;
-    if (inViewport && (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth)) return false;
+    if (inViewport && (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth))
+      return false;
     const style = getComputedStyle(element);
     if (style.visibility === 'hidden' || style.display === 'none') return false;
     const pictures = element.tagName === 'IMG' ? [element] : element.querySelectorAll('img');
@@ -78,7 +78,6 @@
     'pointerdown',
     (event) => {
       state.lastPress = event.timeStamp;
-      state.presses.push(event.timeStamp);
     },
     true,
   );
@@ -134,4 +133,4 @@
     }
     return { mounted: routeKeys.size, depth };
   };
-})(__BENCH_OPTIONS__);
+})(window.__benchOptions || {});

@@ -24,7 +24,12 @@ const ROUNDS = 50;
 const SCROLL = { speed: 1200, slowdown: 4 };
 const SMALL_SHEET = { topic: 4, heading: 4 };
 const LOGO = 'src/assets/png/app_logo.png';
-const FACES = { 'Poppins-Regular': '400Regular', 'Poppins-Medium': '500Medium', 'Poppins-SemiBold': '600SemiBold', 'Poppins-Bold': '700Bold' };
+const FACES = {
+  'Poppins-Regular': '400Regular',
+  'Poppins-Medium': '500Medium',
+  'Poppins-SemiBold': '600SemiBold',
+  'Poppins-Bold': '700Bold',
+};
 
 const step = (text) => process.stderr.write(`bench: ${text}\n`);
 
@@ -36,7 +41,14 @@ function librarySheets() {
     for (const { heading, headingValue } of getSelectedHeadingList(topic)) {
       const sheet = loadSheet(ROOT, topic, headingValue);
       if (sheet.length === 0) continue;
-      found.push({ topic, heading: headingValue, name: heading, sheet, cards: sheet.length, elements: countElements(sheet) });
+      found.push({
+        topic,
+        heading: headingValue,
+        name: heading,
+        sheet,
+        cards: sheet.length,
+        elements: countElements(sheet),
+      });
     }
   }
   return found.sort((a, b) => b.elements - a.elements || b.cards - a.cards);
@@ -58,7 +70,8 @@ function bytesBefore(load, shown) {
     const kind = kindOf(entry.path);
     sums[kind] += entry.bytes;
     sums.total += entry.bytes;
-    if ((kind === 'picture' || kind === 'animation') && entry.path !== shown) sums.unshownPictures.push(entry.path);
+    if ((kind === 'picture' || kind === 'animation') && entry.path !== shown)
+      sums.unshownPictures.push(entry.path);
   }
   return sums;
 }
@@ -66,7 +79,8 @@ function bytesBefore(load, shown) {
 function medianBytes(loads, shown) {
   const each = loads.map((load) => bytesBefore(load, shown));
   const out = { unshownPictures: [...new Set(each.flatMap((e) => e.unshownPictures))] };
-  for (const key of ['js', 'font', 'picture', 'animation', 'other', 'total']) out[key] = scenario.median(each.map((e) => e[key]));
+  for (const key of ['js', 'font', 'picture', 'animation', 'other', 'total'])
+    out[key] = scenario.median(each.map((e) => e[key]));
   return out;
 }
 
@@ -79,7 +93,13 @@ function machine(browserVersion) {
   } catch {
     nproc = cpus().length;
   }
-  return { nproc, cpu: model.trim(), chromium: `Chromium ${browserVersion}`, node: process.version, host: hostname() };
+  return {
+    nproc,
+    cpu: model.trim(),
+    chromium: `Chromium ${browserVersion}`,
+    node: process.version,
+    host: hostname(),
+  };
 }
 
 async function main() {
@@ -91,7 +111,8 @@ async function main() {
   if (sheets.length === 0) throw new Error('the library has no sheets');
   const large = sheets[0];
   const small =
-    sheets.find((s) => s.topic === SMALL_SHEET.topic && s.heading === SMALL_SHEET.heading) ?? sheets[sheets.length - 1];
+    sheets.find((s) => s.topic === SMALL_SHEET.topic && s.heading === SMALL_SHEET.heading) ??
+    sheets[sheets.length - 1];
 
   const assets = assetAddresses(WEB);
   const logo = assets.get(LOGO);
@@ -103,8 +124,14 @@ async function main() {
   }
   const pages = new Map([
     ['/bench/splash.html', { body: splashLimitPage(logo) }],
-    ['/bench/sheet-large.html', { body: sheetLimitPage(large.sheet, { heading: large.name, fonts, pictures: assets }) }],
-    ['/bench/sheet-small.html', { body: sheetLimitPage(small.sheet, { heading: small.name, fonts, pictures: assets }) }],
+    [
+      '/bench/sheet-large.html',
+      { body: sheetLimitPage(large.sheet, { heading: large.name, fonts, pictures: assets }) },
+    ],
+    [
+      '/bench/sheet-small.html',
+      { body: sheetLimitPage(small.sheet, { heading: small.name, fonts, pictures: assets }) },
+    ],
   ]);
   const server = await serveFolder(WEB, pages);
   server.warmAll();
@@ -113,7 +140,8 @@ async function main() {
   const problems = [];
   const note = (where, result) => {
     for (const e of result.errors ?? []) problems.push(`${where}: page error: ${e}`);
-    for (const u of result.strays ?? []) problems.push(`${where}: request to another host, refused before it left the machine: ${u}`);
+    for (const u of result.strays ?? [])
+      problems.push(`${where}: request to another host, refused before it left the machine: ${u}`);
   };
 
   try {
@@ -130,18 +158,36 @@ async function main() {
     }
 
     const openings = {};
-    for (const [key, s, page] of [['large', large, '/bench/sheet-large.html'], ['small', small, '/bench/sheet-small.html']]) {
+    for (const [key, s, page] of [
+      ['large', large, '/bench/sheet-large.html'],
+      ['small', small, '/bench/sheet-small.html'],
+    ]) {
       step(`opening "${s.name}", ${SAMPLES} times in the app and in its static page`);
       const app = await scenario.appSheetOpenings(browser, appUrl, s, SAMPLES);
       const limit = await scenario.limitSheetOpenings(browser, `${server.url}${page}`, s, SAMPLES);
       note(`open ${s.name}`, app);
       note(`open ${s.name} limit`, limit);
-      openings[key] = { name: s.name, topic: s.topic, heading: s.heading, cards: s.cards, elements: s.elements, app: scenario.median(app.times), limit: scenario.median(limit.times), appSamples: app.times, limitSamples: limit.times };
+      openings[key] = {
+        name: s.name,
+        topic: s.topic,
+        heading: s.heading,
+        cards: s.cards,
+        elements: s.elements,
+        app: scenario.median(app.times),
+        limit: scenario.median(limit.times),
+        appSamples: app.times,
+        limitSamples: limit.times,
+      };
     }
 
     step(`scrolling "${large.name}" at ${SCROLL.speed} px/s with the CPU ${SCROLL.slowdown}× slower`);
     const appScroll = await scenario.appScroll(browser, appUrl, large, SCROLL);
-    const limitScroll = await scenario.limitScroll(browser, `${server.url}/bench/sheet-large.html`, large, SCROLL);
+    const limitScroll = await scenario.limitScroll(
+      browser,
+      `${server.url}/bench/sheet-large.html`,
+      large,
+      SCROLL,
+    );
 
     step(`memory over ${ROUNDS} rounds of opening "${large.name}" and going back`);
     const memory = await scenario.appMemory(browser, appUrl, large, ROUNDS);
@@ -156,7 +202,12 @@ async function main() {
       machine: machine(browser.version()),
       samples: SAMPLES,
       startup: {
-        splash: { app: scenario.median(appLoads.map((l) => l.splash)), limit: scenario.median(limitLoads.map((l) => l.splash)), appSamples: appLoads.map((l) => l.splash), limitSamples: limitLoads.map((l) => l.splash) },
+        splash: {
+          app: scenario.median(appLoads.map((l) => l.splash)),
+          limit: scenario.median(limitLoads.map((l) => l.splash)),
+          appSamples: appLoads.map((l) => l.splash),
+          limitSamples: limitLoads.map((l) => l.splash),
+        },
         home: { app: scenario.median(appLoads.map((l) => l.home)), appSamples: appLoads.map((l) => l.home) },
         tapToHome: { app: scenario.median(appLoads.map((l) => l.home - l.tap)) },
       },
@@ -164,8 +215,12 @@ async function main() {
       scroll: { ...SCROLL, longFrameMs: scenario.LONG_FRAME_MS, app: appScroll, limit: limitScroll },
       memory: {
         rounds: ROUNDS,
-        heapAfterFirst: memory.first,
-        heapAfterLast: memory.last,
+        heapAfterFirst: memory.first.used,
+        heapAfterLast: memory.last.used,
+        objectsAfterFirst: memory.first.objects,
+        objectsAfterLast: memory.last.objects,
+        compiledCodeAfterFirst: memory.first.code,
+        compiledCodeAfterLast: memory.last.code,
         mounted: memory.screens.mounted,
         depth: memory.screens.depth,
         sheetViewsLeft: memory.screens.sheetViews,
@@ -173,7 +228,11 @@ async function main() {
         domNodesAtEnd: memory.screens.domNodes,
         openMedianMs: scenario.median(memory.roundTimes),
       },
-      bytesBeforeSplash: { app: medianBytes(appLoads, logo), limit: medianBytes(limitLoads, logo), appFetches: appLoads[0].resources.filter((e) => e.start < appLoads[0].splash) },
+      bytesBeforeSplash: {
+        app: medianBytes(appLoads, logo),
+        limit: medianBytes(limitLoads, logo),
+        appFetches: appLoads[0].resources.filter((e) => e.start < appLoads[0].splash),
+      },
       android: { hbcBytes, hbcGzipBytes: hbcGzip, files: hbc.map((f) => f.path.slice(ROOT.length + 1)) },
       problems,
     };
@@ -181,7 +240,13 @@ async function main() {
     console.log(machineLine(results));
     console.log();
     console.log(table(results));
-    if (problems.length > 0) console.log(`\nProblems seen:\n${problems.map((p) => `- ${p}`).join('\n')}`);
+    if (problems.length > 0) {
+      const counted = new Map();
+      for (const p of problems) counted.set(p, (counted.get(p) ?? 0) + 1);
+      console.log(
+        `\nSeen during the run:\n${[...counted].map(([p, n]) => `- ${p}${n > 1 ? ` (${n} times)` : ''}`).join('\n')}`,
+      );
+    }
     if (process.argv.includes('--readme')) updateReadme(join(ROOT, 'README.md'), results);
   } finally {
     await browser.close();

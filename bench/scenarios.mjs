@@ -1,7 +1,12 @@
 import { openPage } from './browser.mjs';
 
 const SPLASH = { kind: 'element', selector: '[data-testid="splash-logo"]', requireImage: true };
-const HOME_ROW = { kind: 'element', selector: '[data-testid="topic-row-0"]', inViewport: true, requireImage: true };
+const HOME_ROW = {
+  kind: 'element',
+  selector: '[data-testid="topic-row-0"]',
+  inViewport: true,
+  requireImage: true,
+};
 
 // Frame times come from requestAnimationFrame, whose clock is coarsened to 0.1 ms and jitters
 // by about that much around the 16.67 ms vsync interval: a frame counts as long when its
@@ -37,7 +42,12 @@ async function tapCentre(page, selector) {
  * logo as soon as it is painted, and navigation start to the first home row painted.
  */
 export async function appStartup(browser, url) {
-  const session = await openPage(browser, url, { watches: [{ name: 'splash', spec: SPLASH }, { name: 'home', spec: HOME_ROW }] });
+  const session = await openPage(browser, url, {
+    watches: [
+      { name: 'splash', spec: SPLASH },
+      { name: 'home', spec: HOME_ROW },
+    ],
+  });
   try {
     const splash = await session.waitMark('splash');
     const fetchedBySplash = await resources(session.page);
@@ -55,7 +65,12 @@ export async function limitStartup(browser, url) {
   const session = await openPage(browser, url, { watches: [{ name: 'splash', spec: SPLASH }] });
   try {
     const splash = await session.waitMark('splash');
-    return { splash, resources: await resources(session.page), strays: session.strays, errors: session.errors };
+    return {
+      splash,
+      resources: await resources(session.page),
+      strays: session.strays,
+      errors: session.errors,
+    };
   } finally {
     await session.close();
   }
@@ -82,7 +97,9 @@ async function pressAndTime(session, rowSelector, cards) {
     const shown = await session.page.evaluate(
       () => document.querySelector('[data-testid="sheet-scroll"]')?.firstElementChild?.children.length ?? 0,
     );
-    throw new Error(`${error.message}: the page shows ${shown} of the ${cards} cards the source has (is the export older than the sheet?)`);
+    throw new Error(
+      `${error.message}: the page shows ${shown} of the ${cards} cards the source has (is the export older than the sheet?)`,
+    );
   }
   const press = await session.page.evaluate(() => window.__bench.lastPress);
   return laidOut - press;
@@ -114,11 +131,16 @@ export async function appSheetOpenings(browser, url, { topic, heading, cards }, 
 export async function limitSheetOpenings(browser, url, { cards }, samples) {
   const session = await openPage(browser, url);
   try {
-    await session.page.waitForFunction(() => window.fontsReady).then(() => session.page.evaluate(() => window.fontsReady));
+    await session.page
+      .waitForFunction(() => window.fontsReady)
+      .then(() => session.page.evaluate(() => window.fontsReady));
     const times = [];
     for (let i = 0; i < samples; i++) {
       times.push(await pressAndTime(session, '[data-testid="heading-row-1"]', cards));
-      await session.page.evaluate(() => new Promise((r) => (window.closeSheet(), requestAnimationFrame(() => requestAnimationFrame(r)))));
+      await session.page.evaluate(
+        () =>
+          new Promise((r) => (window.closeSheet(), requestAnimationFrame(() => requestAnimationFrame(r)))),
+      );
     }
     return { times, errors: session.errors };
   } finally {
@@ -137,14 +159,23 @@ async function scrollSheet(session, { speed, slowdown }) {
     const column = document.querySelector('[data-testid="sheet-scroll"]');
     column.scrollTop = 0;
     const box = column.getBoundingClientRect();
-    return { distance: column.scrollHeight - column.clientHeight, x: box.left + box.width / 2, y: box.top + box.height * 0.75 };
+    return {
+      distance: column.scrollHeight - column.clientHeight,
+      x: box.left + box.width / 2,
+      y: box.top + box.height * 0.75,
+    };
   });
   await page.evaluate(() => {
     const bench = window.__bench;
     bench.commitsBefore = bench.commits;
     bench.mutations = 0;
     bench.observer = new MutationObserver((records) => (bench.mutations += records.length));
-    bench.observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    bench.observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
     bench.frames = [];
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -203,7 +234,9 @@ export async function appScroll(browser, url, { topic, heading, cards }, scroll)
 export async function limitScroll(browser, url, { cards }, scroll) {
   const session = await openPage(browser, url);
   try {
-    await session.page.waitForFunction(() => window.fontsReady).then(() => session.page.evaluate(() => window.fontsReady));
+    await session.page
+      .waitForFunction(() => window.fontsReady)
+      .then(() => session.page.evaluate(() => window.fontsReady));
     await pressAndTime(session, '[data-testid="heading-row-1"]', cards);
     await session.page.waitForTimeout(1500);
     return await scrollSheet(session, scroll);
@@ -212,11 +245,38 @@ export async function limitScroll(browser, url, { cards }, scroll) {
   }
 }
 
+/**
+ * The heap after a full collection: V8's used size, and from a heap snapshot its compiled code
+ * and its JS objects (everything else but the renderer's own DOM objects). The second tells objects the app keeps from machine code V8 adds as it
+ * optimises functions that have become hot, which also counts in the used size.
+ */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  // 'native' nodes are the renderer's own (DOM) objects, outside the JS heap.
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = typeNames[snapshot.nodes[i + typeAt]];
+    const size = snapshot.nodes[i + sizeAt];
+    if (type === 'code') code += size;
+    else if (type !== 'native' && type !== 'synthetic') objects += size;
+  }
+  return { used: usedSize, code, objects };
 }
 
 /**
@@ -244,7 +304,15 @@ export async function appMemory(browser, url, { topic, heading, cards }, rounds)
       sheetViews: document.querySelectorAll('[data-testid="sheet-screen"]').length,
       domNodes: document.getElementsByTagName('*').length,
     }));
-    return { first: readings[1], last: readings[rounds], rounds, roundTimes, leftMounted, screens, errors: session.errors };
+    return {
+      first: readings[1],
+      last: readings[rounds],
+      rounds,
+      roundTimes,
+      leftMounted,
+      screens,
+      errors: session.errors,
+    };
   } finally {
     await session.close();
   }

@@ -36,7 +36,10 @@ function pickEncoding(acceptEncoding = '') {
 function encode(body, encoding) {
   if (encoding === 'br') {
     return brotliCompressSync(body, {
-      params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length },
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
     });
   }
   if (encoding === 'gzip') return gzipSync(body, { level: 9 });
@@ -98,7 +101,12 @@ export async function serveFolder(root, extra = new Map()) {
       res.writeHead(404).end();
       return;
     }
-    const headers = { 'Content-Type': entry.type, 'Content-Length': entry.body.length, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
+    const headers = {
+      'Content-Type': entry.type,
+      'Content-Length': entry.body.length,
+      'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
     if (entry.encoding !== 'identity') headers['Content-Encoding'] = entry.encoding;
     res.writeHead(200, headers);
     res.end(entry.body);

@@ -33,11 +33,17 @@ export function loadModule(entry, root) {
       return module.exports;
     }
     const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, jsx: ts.JsxEmit.ReactJSX, esModuleInterop: true },
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2022,
+        jsx: ts.JsxEmit.ReactJSX,
+        esModuleInterop: true,
+      },
       fileName: file,
     });
     const localRequire = (specifier) => {
-      if (!specifier.startsWith('.')) throw new Error(`${relative(root, file)} imports ${specifier} at run time`);
+      if (!specifier.startsWith('.'))
+        throw new Error(`${relative(root, file)} imports ${specifier} at run time`);
       const target = resolve(dirname(file), specifier);
       if (ASSET_EXTENSIONS.has(extname(target)) && target.includes(join('src', 'assets'))) {
         return { asset: relative(root, target) };

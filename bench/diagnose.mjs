@@ -1,0 +1,200 @@
+// node bench/diagnose.mjs: the evidence behind the table's figures. It exports the web build
+// with source maps and reports
+//  - where the main thread's time goes from navigation to the splash painted (a CPU profile,
+//    self time summed per source file and per package through the source map), with the
+//    timeline of the requests the splash waits on;
+//  - how the heap and the time to open the largest sheet change over rounds, as the app is and
+//    with console.log made a no-op before the app loads (the sheet views log every element).
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launch, openPage } from './browser.mjs';
+import { exportPlatform, filesEndingWith } from './build.mjs';
+import * as scenario from './scenarios.mjs';
+import { serveFolder } from './server.mjs';
+import { countElements, loadModule, loadSheet } from './sheets.mjs';
+
+const require = createRequire(import.meta.url);
+const { SourceMapConsumer } = require('source-map');
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const WEB = join(ROOT, 'bench', 'out', 'web-maps');
+const SPLASH = { kind: 'element', selector: '[data-testid="splash-logo"]', requireImage: true };
+
+/** node_modules/<package> or the first two folders of an app path. */
+function owner(source) {
+  const clean = source.replace(/^(\.\.\/|\/)*/, '').replace(/^.*?node_modules\//, 'node_modules/');
+  const inModules = /^node_modules\/((@[^/]+\/)?[^/]+)/.exec(clean);
+  if (inModules) return inModules[1];
+  return clean.split('/').slice(0, 3).join('/');
+}
+
+async function startupProfile(browser, url, bundlePath) {
+  const map = new SourceMapConsumer(JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')));
+  const session = await openPage(browser, 'about:blank', { watches: [{ name: 'splash', spec: SPLASH }] });
+  await session.cdp.send('Profiler.enable');
+  await session.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await session.cdp.send('Profiler.start');
+  await session.page.goto(url, { waitUntil: 'commit' });
+  const splash = await session.waitMark('splash');
+  const { profile } = await session.cdp.send('Profiler.stop');
+  const timeline = await session.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(
+        (e) =>
+          `${e.startTime.toFixed(0).padStart(5)}–${e.responseEnd.toFixed(0).padEnd(5)} ${new URL(e.name).pathname.replace(/\.[0-9a-f]{32}\./, '.')}`,
+      ),
+  );
+  const marks = await session.page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0];
+    return { domInteractive: nav.domInteractive, domContentLoaded: nav.domContentLoadedEventEnd };
+  });
+  await session.close();
+
+  // Self time per node: samples × interval, the interval taken from the profile's own timing.
+  const sampleMs = (profile.endTime - profile.startTime) / 1000 / Math.max(1, profile.samples.length);
+  const hits = new Map();
+  for (const id of profile.samples) hits.set(id, (hits.get(id) ?? 0) + 1);
+  const byFile = new Map();
+  const byOwner = new Map();
+  let total = 0;
+  for (const node of profile.nodes) {
+    const count = hits.get(node.id) ?? 0;
+    if (count === 0) continue;
+    const frame = node.callFrame;
+    let where = frame.url ? new URL(frame.url, 'http://x').pathname : `(${frame.functionName || 'native'})`;
+    if (frame.url.includes('/_expo/static/js/') && frame.lineNumber >= 0) {
+      const pos = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+      where = pos.source ?? 'bundle (unmapped)';
+    }
+    const ms = count * sampleMs;
+    total += ms;
+    byFile.set(where, (byFile.get(where) ?? 0) + ms);
+    const group = where.startsWith('(') ? where : owner(where);
+    byOwner.set(group, (byOwner.get(group) ?? 0) + ms);
+  }
+  const top = (m, n) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`);
+  return { splash, marks, timeline, total, files: top(byFile, 15), owners: top(byOwner, 12) };
+}
+
+/** Bytes of the minified bundle per package or app folder, through the source map. */
+function bundleComposition(bundlePath) {
+  const lines = readFileSync(bundlePath, 'utf8').split('\n');
+  const map = new SourceMapConsumer(JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')));
+  const perLine = new Map();
+  map.eachMapping((m) => {
+    if (!perLine.has(m.generatedLine)) perLine.set(m.generatedLine, []);
+    perLine.get(m.generatedLine).push(m);
+  });
+  const bytes = new Map();
+  let total = 0;
+  for (const [line, mappings] of perLine) {
+    mappings.sort((a, b) => a.generatedColumn - b.generatedColumn);
+    const length = lines[line - 1]?.length ?? 0;
+    mappings.forEach((m, i) => {
+      const end = i + 1 < mappings.length ? mappings[i + 1].generatedColumn : length;
+      const where = m.source ? owner(m.source) : '(unmapped)';
+      bytes.set(where, (bytes.get(where) ?? 0) + (end - m.generatedColumn));
+      total += end - m.generatedColumn;
+    });
+  }
+  return { total, top: [...bytes].sort((a, b) => b[1] - a[1]).slice(0, 14) };
+}
+
+async function roundsWith(browser, url, sheet, { silenceConsole }, checkpoints) {
+  const session = await scenario.appAtHeadings(browser, url, sheet.topic, {});
+  if (silenceConsole) {
+    // Made before the sheet opens; the app logs only while drawing sheets.
+    await session.page.evaluate(() => (console.log = () => {}));
+  }
+  await session.cdp.send('HeapProfiler.enable');
+  const heap = {};
+  const opens = [];
+  const last = checkpoints[checkpoints.length - 1];
+  for (let round = 1; round <= last; round++) {
+    await session.watch('sheet', { kind: 'lastCard', count: sheet.cards });
+    await session.page.click(`[data-testid="heading-row-${sheet.heading}"]`);
+    const laidOut = await session.waitMark('sheet');
+    opens.push(laidOut - (await session.page.evaluate(() => window.__bench.lastPress)));
+    await session.page.evaluate(() => history.back());
+    await session.page.waitForSelector('[data-testid="sheet-screen"]', { state: 'detached' });
+    if (checkpoints.includes(round)) {
+      await session.cdp.send('HeapProfiler.collectGarbage');
+      await session.cdp.send('HeapProfiler.collectGarbage');
+      heap[round] = (await session.cdp.send('Runtime.getHeapUsage')).usedSize;
+    }
+  }
+  await session.close();
+  return { heap, openMedian: scenario.median(opens.slice(1)), firstOpen: opens[0] };
+}
+
+async function main() {
+  exportPlatform('web', WEB, ['--source-maps']);
+  const bundle = filesEndingWith(join(WEB, '_expo', 'static', 'js', 'web'), '.js')[0];
+  const { getSelectedHeadingList } = loadModule('src/content/headingLists.ts', ROOT);
+  let large = null;
+  for (let topic = 1; topic <= 8; topic++) {
+    for (const { heading, headingValue } of getSelectedHeadingList(topic)) {
+      const sheet = loadSheet(ROOT, topic, headingValue);
+      const size = {
+        topic,
+        heading: headingValue,
+        name: heading,
+        cards: sheet.length,
+        elements: countElements(sheet),
+      };
+      if (!large || size.elements > large.elements) large = size;
+    }
+  }
+
+  const server = await serveFolder(WEB);
+  server.warmAll();
+  const browser = await launch();
+  try {
+    const url = `${server.url}/`;
+    const runs = [];
+    for (let i = 0; i < 5; i++) runs.push(await startupProfile(browser, url, bundle.path));
+    runs.sort((a, b) => a.splash - b.splash);
+    const p = runs[2];
+    console.log(
+      `Start-up (the median of 5 profiled loads): splash painted at ${p.splash.toFixed(1)} ms; DOM interactive ${p.marks.domInteractive.toFixed(1)} ms; ${p.total.toFixed(1)} ms of main-thread samples before the paint.`,
+    );
+    console.log('\nRequests (start–end ms):');
+    console.log(p.timeline.join('\n'));
+    console.log('\nSelf time by package or app folder:');
+    console.log(p.owners.join('\n'));
+    console.log('\nSelf time by source file:');
+    console.log(p.files.join('\n'));
+
+    const parts = bundleComposition(bundle.path);
+    console.log(`\nBundle bytes by package or app folder (of ${(parts.total / 1024).toFixed(0)} KB mapped):`);
+    console.log(parts.top.map(([k, v]) => `${(v / 1024).toFixed(1).padStart(8)} KB  ${k}`).join('\n'));
+
+    const checkpoints = [1, 10, 25, 50, 100];
+    console.log(
+      `\nOpening "${large.name}" and going back, heap after GC at rounds ${checkpoints.join(', ')}:`,
+    );
+    for (const silenceConsole of [false, true]) {
+      const r = await roundsWith(browser, url, large, { silenceConsole }, checkpoints);
+      const heap = checkpoints.map((c) => `${c}: ${(r.heap[c] / 1048576).toFixed(2)} MB`).join(', ');
+      console.log(
+        `  ${silenceConsole ? 'console.log a no-op' : 'as built          '}  ${heap}; first open ${r.firstOpen.toFixed(1)} ms, later opens median ${r.openMedian.toFixed(1)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(`diagnose: ${error.stack ?? error}`);
+  process.exitCode = 1;
+});
