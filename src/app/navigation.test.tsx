@@ -31,6 +31,7 @@ type Step =
   | { kind: 'tapLogo' }
   | { kind: 'topic'; row: number }
   | { kind: 'heading'; row: number }
+  | { kind: 'dismiss' }
   | { kind: 'back' };
 
 const top = (m: Model) => m.stack[m.stack.length - 1];
@@ -56,8 +57,10 @@ function applyToModel(m: Model, step: Step, headingCount: number): void {
       if (top(m) === 'SplashScreen') moveOn();
       return;
     case 'topic':
-      // Paid-edition rows lead to a screen of their own, built elsewhere; this walk stays on the reading road.
-      if (top(m) === 'HomeScreen' && topicsList[step.row]!.titleValue !== 0) push(m, 'HeadingScreen');
+      if (top(m) === 'HomeScreen') push(m, topicsList[step.row]!.titleValue === 0 ? 'PremiumScreen' : 'HeadingScreen');
+      return;
+    case 'dismiss':
+      if (top(m) === 'PremiumScreen') push(m, 'HomeScreen');
       return;
     case 'heading':
       if (top(m) === 'HeadingScreen' && step.row < headingCount) push(m, 'SheetScreen');
@@ -70,7 +73,8 @@ function applyToModel(m: Model, step: Step, headingCount: number): void {
 const stepArb: fc.Arbitrary<Step> = fc.oneof(
   fc.record({ kind: fc.constant('tick' as const), ms: fc.integer({ min: 1, max: 700 }) }),
   fc.constant({ kind: 'tapLogo' as const }),
-  fc.record({ kind: fc.constant('topic' as const), row: fc.integer({ min: 0, max: 7 }) }),
+  fc.record({ kind: fc.constant('topic' as const), row: fc.integer({ min: 0, max: 15 }) }),
+  fc.constant({ kind: 'dismiss' as const }),
   fc.record({ kind: fc.constant('heading' as const), row: fc.integer({ min: 0, max: 10 }) }),
   fc.constant({ kind: 'back' as const }),
 );
@@ -93,9 +97,11 @@ describe('the stack under presses, back actions and timer ticks', () => {
             if (step.kind === 'tick') act(() => jest.advanceTimersByTime(step.ms));
             else if (step.kind === 'back') pressBack();
             else if (step.kind === 'tapLogo' && onTop === 'SplashScreen') fireEvent.press(screen.getByTestId('splash-logo'));
-            else if (step.kind === 'topic' && onTop === 'HomeScreen' && topicsList[step.row]!.titleValue !== 0) {
+            else if (step.kind === 'topic' && onTop === 'HomeScreen') {
               titleValue = topicsList[step.row]!.titleValue;
               fireEvent.press(within(screen.getByTestId('home-screen')).getByTestId(`topic-row-${step.row}`));
+            } else if (step.kind === 'dismiss' && onTop === 'PremiumScreen') {
+              fireEvent.press(within(screen.getByTestId('premium-screen')).getByTestId('premium-dismiss'));
             } else if (step.kind === 'heading' && onTop === 'HeadingScreen' && step.row < headingCount) {
               fireEvent.press(within(screen.getByTestId('heading-screen')).getByTestId(`heading-row-${step.row + 1}`));
             }
