@@ -146,11 +146,13 @@ export function machineLine(r) {
 export function updateReadme(path, r) {
   const text = readFileSync(path, 'utf8');
   const at = text.indexOf('\n## Benchmark');
-  const before = at >= 0 ? text.slice(0, at) : text.replace(/\s*$/, '');
+  const before = (at >= 0 ? text.slice(0, at) : text).replace(/\s*$/, '');
   const section = [
     '## Benchmark',
     '',
-    '`npm run bench` exports the web and Android builds into `bench/out/`, serves the web build on 127.0.0.1 with brotli or gzip as a production host would, and drives Chromium (a fresh profile per run) through start-up, opening sheets, scrolling and repeated opening, each beside a static-HTML page that shows the same thing from the same server. It prints the table below and writes it to `bench/results.json`. `BENCH_SKIP_BUILD=1` reuses the exports; `BENCH_SAMPLES=n` changes the number of loads per median; `--readme` rewrites this section.',
+    "`npm run bench` exports the web and Android builds into `bench/out/`, serves the web build on 127.0.0.1 with brotli or gzip as a production host would, and drives Chromium (a fresh profile per run, a fresh context per load, 400 × 800 viewport) through start-up, opening sheets, scrolling and fifty rounds of opening and closing a sheet. Each figure stands beside a limit where one exists: a static-HTML page that shows the same logo, or writes the same sheet's elements into a blank page with a few lines of script, from the same server in the same browser. It prints the table and writes it to `bench/results.json`; `BENCH_SKIP_BUILD=1` reuses the exports, `BENCH_SAMPLES=n` sets the loads per median (at least 7), `--readme` rewrites this section.",
+    '',
+    'Paints are timed alike for app and limit: a script installed before the page\'s own checks on every animation frame whether the element is there, has a size (and for a home row, is in view) and has its pictures loaded; "laid out" is the last card of the sheet column having a size. Sheet times run from the press (pointer down) on the heading row. Long frames are animation-frame intervals above 16.7 ms (beyond the 0.1 ms jitter of the frame clock) during a synthesized scroll gesture at a steady speed with the CPU slowed four times. Heap figures are read after two full collections; the heap snapshot splits them into compiled code and JS objects. Bytes are the encoded bodies of the responses requested before the splash painted. `node bench/diagnose.mjs` profiles start-up through the source map and shows where the time and the bundle go.',
     '',
     machineLine(r),
     '',
