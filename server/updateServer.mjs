@@ -7,7 +7,8 @@
  */
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
-import { pathToFileURL } from 'node:url';
+import { realpathSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_LATEST_VERSION = '1.0.0';
@@ -139,7 +140,8 @@ export async function startUpdateServer({
   };
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+// Run as a program (also through a symlinked path), not when imported.
+if (process.argv[1] && realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url))) {
   const { url, latestVersion } = await startUpdateServer();
   console.log(`update server listening on ${url}/check-update (latest version ${latestVersion})`);
 }
