@@ -299,10 +299,10 @@ function conceptual1() {
 
 // ---------- SQL: SELECT with WHERE ----------
 
-function queryBox(lines) {
-  let svg = rect(30, 20, 1050, 30 + lines.length * 50, { fill: ink.teal, stroke: null, rx: 14 });
+function queryBox(lines, { size = 36, pitch = 50 } = {}) {
+  let svg = rect(30, 20, 1050, 30 + lines.length * pitch, { fill: ink.teal, stroke: null, rx: 14 });
   lines.forEach(
-    (l, i) => (svg += text(60, 60 + i * 50, l, { size: 36, weight: 500, fill: ink.white, anchor: 'start' })),
+    (l, i) => (svg += text(60, 60 + i * pitch, l, { size, weight: 500, fill: ink.white, anchor: 'start' })),
   );
   return svg;
 }
@@ -409,106 +409,149 @@ function selectWhere() {
 
 // ---------- SQL: JOIN ----------
 
-const joinBooks = [
-  ['Emma', '1'],
-  ['1984', '2'],
-  ['The Hobbit', '3'],
-  ['Persuasion', '1'],
-];
-// author_id is the right-hand column of both tables, so the matching cells sit one above the other.
+// The tables and rows of the JOIN sample on the sheet, so the animation ends on the rows it prints.
 const authors = [
-  ['Austen', '1'],
-  ['Orwell', '2'],
-  ['Tolkien', '3'],
+  ['1', 'Ursula K. Le Guin'],
+  ['2', 'Ted Chiang'],
 ];
+const joinBooks = [
+  ['1', 'A Wizard of Earthsea', '1'],
+  ['2', 'The Dispossessed', '1'],
+  ['3', 'Exhalation', '2'],
+];
+const authorOf = (book) => authors.find((a) => a[0] === book[2]);
 
 function join() {
   const frames = [];
-  const rowH = 54;
-  const booksTop = 205;
-  const authorsTop = 530;
-  const resultTop = 205;
-  const bookCols = [230, 200];
-  const authorCols = [230, 200];
-  const resultCols = [220, 190];
-  const query = queryBox([
-    'SELECT books.title, authors.name FROM books',
-    'JOIN authors ON books.author_id = authors.author_id',
-  ]);
-  const draw = (done, current, matched, note) => {
-    let svg =
-      query + tableTitle(30, 178, 'books') + tableTitle(30, 502, 'authors') + tableTitle(660, 178, 'result');
-    svg += tableRow(30, booksTop, bookCols, ['title', 'author_id'], {
-      h: rowH,
-      fill: ink.paleBlue,
-      weight: 700,
-      stroke: ink.teal,
-    });
-    svg += tableRow(30, authorsTop, authorCols, ['name', 'author_id'], {
-      h: rowH,
-      fill: ink.paleBlue,
-      weight: 700,
-      stroke: ink.teal,
-    });
-    svg += tableRow(660, resultTop, resultCols, ['title', 'name'], {
-      h: rowH,
-      fill: ink.paleBlue,
-      weight: 700,
-      stroke: ink.teal,
-    });
+  const rowH = 52;
+  const size = 32;
+  const top = 242;
+  const resultTop = 510;
+  const booksX = 30;
+  const bookCols = [70, 360, 200];
+  // books.author_id is the last column on the left and authors.id the first on the right,
+  // so each matching pair of values faces the other across the gap.
+  const authorsX = 720;
+  const authorCols = [70, 290];
+  const resultCols = [360, 290];
+  const resultRight = booksX + resultCols[0] + resultCols[1];
+  const booksRight = booksX + bookCols[0] + bookCols[1] + bookCols[2];
+  const rowMid = (tableTop, i) => tableTop + (i + 1.5) * rowH;
+  const header = { h: rowH, size, fill: ink.paleBlue, weight: 700, stroke: ink.teal };
+  const query =
+    queryBox(
+      [
+        'SELECT books.title, authors.name FROM books',
+        'JOIN authors ON authors.id = books.author_id',
+        'ORDER BY books.title',
+      ],
+      { size: 34, pitch: 46 },
+    ) +
+    tableTitle(booksX, 218, 'books') +
+    tableTitle(authorsX, 218, 'authors') +
+    tableTitle(booksX, 485, 'result');
+
+  /**
+   * `done` books have been joined; `current` is the book being looked at (-1 for none) and
+   * `matched` says whether its author has been found. `result` overrides the result rows and
+   * `movedRow` marks one of them in gold.
+   */
+  const draw = ({ done, current = -1, matched = false, result = null, movedRow = -1, note, extra = '' }) => {
+    let svg = query;
+    svg += tableRow(booksX, top, bookCols, ['id', 'title', 'author_id'], header);
+    svg += tableRow(authorsX, top, authorCols, ['id', 'name'], header);
+    svg += tableRow(booksX, resultTop, resultCols, ['title', 'name'], header);
     joinBooks.forEach((b, i) => {
       const fill = i === current ? ink.gold : i < done ? ink.goldPale : ink.white;
-      svg += tableRow(30, booksTop + (i + 1) * rowH, bookCols, b, { h: rowH, fill, stroke: ink.teal });
+      svg += tableRow(booksX, top + (i + 1) * rowH, bookCols, b, { h: rowH, size, fill, stroke: ink.teal });
     });
-    const authorRow = current >= 0 && matched ? authors.findIndex((a) => a[1] === joinBooks[current][1]) : -1;
+    const authorRow = matched ? authors.indexOf(authorOf(joinBooks[current])) : -1;
     authors.forEach((a, i) => {
-      svg += tableRow(30, authorsTop + (i + 1) * rowH, authorCols, a, {
+      const fill = i === authorRow ? ink.gold : ink.white;
+      svg += tableRow(authorsX, top + (i + 1) * rowH, authorCols, a, {
         h: rowH,
-        fill: i === authorRow ? ink.gold : ink.white,
+        size,
+        fill,
         stroke: ink.teal,
       });
     });
-    const rows = joinBooks.slice(0, done + (matched ? 1 : 0));
-    rows.forEach((b, i) => {
-      const name = authors.find((a) => a[1] === b[1])[0];
-      svg += tableRow(660, resultTop + (i + 1) * rowH, resultCols, [b[0], name], {
+    const rows = result ?? joinBooks.slice(0, done + (matched ? 1 : 0)).map((b) => [b[1], authorOf(b)[1]]);
+    rows.forEach((r, i) => {
+      const fresh = matched ? i === current : i === movedRow;
+      svg += tableRow(booksX, resultTop + (i + 1) * rowH, resultCols, r, {
         h: rowH,
-        fill: i === current ? ink.gold : ink.goldPale,
+        size,
+        fill: fresh ? ink.gold : ink.goldPale,
         stroke: ink.teal,
       });
     });
-    if (authorRow >= 0) {
-      const by = booksTop + (current + 1.5) * rowH;
-      const ay = authorsTop + (authorRow + 1.5) * rowH;
-      svg += curve(462, by, 600, (by + ay) / 2, 462, ay, { color: ink.gold, sw: 6, size: 24 });
-      svg += arrow(464, by, 654, resultTop + (current + 1.5) * rowH, {
-        color: ink.gold,
-        sw: 5,
-        size: 22,
-        dash: '12 8',
-      });
+    if (current >= 0) {
+      const y = top + (current + 1) * rowH;
+      svg += rect(booksX, y, booksRight - booksX, rowH, { fill: 'none', stroke: ink.teal, sw: 6, rx: 4 });
     }
-    svg += text(865, 560, note[0], { size: 36, weight: 600, fill: ink.teal });
-    if (note[1]) svg += text(865, 615, note[1], { size: 34 });
+    if (authorRow >= 0)
+      svg += arrow(booksRight + 6, rowMid(top, current), authorsX - 6, rowMid(top, authorRow), {
+        color: ink.gold,
+        sw: 6,
+        size: 24,
+      });
+    svg += extra;
+    svg += text(895, 575, note[0], { size: 30, weight: 600, fill: ink.teal });
+    note.slice(1).forEach((l, i) => (svg += text(895, 625 + i * 44, l, { size: 28 })));
     return doc(svg);
   };
+
   frames.push({
-    svg: draw(0, -1, false, ['Each book row looks up', 'the author with its author_id']),
+    svg: draw({ done: 0, note: ['For each book row,', 'find the author row', 'whose id = author_id'] }),
     delay: 1800,
   });
   joinBooks.forEach((b, i) => {
-    const name = authors.find((a) => a[1] === b[1])[0];
+    const [id, name] = authorOf(b);
     frames.push({
-      svg: draw(i, i, false, [`${b[0]}: author_id ${b[1]}`, 'find the same id in authors']),
+      svg: draw({
+        done: i,
+        current: i,
+        note: [`Book ${b[0]}: author_id ${b[2]}`, `look for id ${id}`, 'in the authors table'],
+      }),
       delay: STEP,
     });
     frames.push({
-      svg: draw(i, i, true, [`author_id ${b[1]} is ${name}`, `new row: ${b[0]}, ${name}`]),
+      svg: draw({
+        done: i,
+        current: i,
+        matched: true,
+        note: [`authors.id ${id} is`, name, 'one row for the result'],
+      }),
       delay: LONG,
     });
   });
+  const joined = joinBooks.map((b) => [b[1], authorOf(b)[1]]);
+  const sorted = [...joined].sort((x, y) => (x[0] < y[0] ? -1 : x[0] > y[0] ? 1 : 0));
+  // The one row that moves when the result is sorted, and where it goes.
+  const from = joined.findIndex((r, i) => sorted[i] !== r && sorted.indexOf(r) < i);
+  const to = sorted.indexOf(joined[from]);
+  const [fromY, toY] = [rowMid(resultTop, from), rowMid(resultTop, to)];
   frames.push({
-    svg: draw(joinBooks.length, -1, false, ['Every book joined', 'with its author']),
+    svg: draw({
+      done: joinBooks.length,
+      result: joined,
+      movedRow: from,
+      note: ['ORDER BY books.title', 'then sorts the result', 'rows by their title'],
+      extra: curve(resultRight + 8, fromY, resultRight + 95, (fromY + toY) / 2, resultRight + 8, toY, {
+        color: ink.gold,
+        sw: 6,
+        size: 24,
+      }),
+    }),
+    delay: LONG + 400,
+  });
+  frames.push({
+    svg: draw({
+      done: joinBooks.length,
+      result: sorted,
+      movedRow: to,
+      note: ['Sorted by title:', 'the three rows', 'the sample prints'],
+    }),
     delay: END,
   });
   return frames;

@@ -88,9 +88,9 @@ const newNode = { ...narrow, fill: ink.goldPale, nextFill: ink.gold };
 function linkedList2() {
   const y = 400;
   const { nodes, svg } = chain(['8', '5', '1'], y, { x0: 250, opts: narrow, step: 210 });
-  const added = node(40, y, '4', newNode);
+  const added = node(40, y, '3', newNode);
   return doc(
-    text(555, 70, 'Add 4 at the head', { size: 46, weight: 600, fill: ink.teal }) +
+    text(555, 70, 'Add 3 at the head', { size: 46, weight: 600, fill: ink.teal }) +
       pointer('head', 190, 190, 87, y, { color: ink.gold }) +
       arrow(190, 220, nodes[0].topValue[0], y, { color: ink.grey, dash: '12 12' }) +
       text(300, 300, 'old link', { size: 34, fill: ink.grey, anchor: 'start' }) +
@@ -191,14 +191,11 @@ function linkedList5() {
 function learnStack1() {
   let body = path('M405,220 L405,700 Q405,712 417,712 L693,712 Q705,712 705,700 L705,220', { sw: 7 });
   const items = ['10', '20', '30', '40'];
+  // Every item is drawn alike except the top one, which push and pop act on.
   items.forEach((v, i) => {
     const top = i === items.length - 1;
     const y = 706 - (i + 1) * 94;
-    body += rect(425, y, 260, 86, {
-      fill: top ? ink.gold : i % 2 ? ink.accent : ink.paleBlue,
-      stroke: ink.teal,
-      sw: 3,
-    });
+    body += rect(425, y, 260, 86, { fill: top ? ink.gold : ink.paleBlue, stroke: ink.teal, sw: 3 });
     body += text(555, y + 43, v, { size: 46, weight: 600 });
   });
   body += text(200, 90, 'push(40)', { size: 46, weight: 600, fill: ink.teal });
