@@ -31,6 +31,65 @@ function owner(source) {
   return clean.split('/').slice(0, 3).join('/');
 }
 
+/** Self time summed per source file and per package over CPU profiles, through the source map. */
+function selfTimes(profiles, map) {
+  const byFile = new Map();
+  const byOwner = new Map();
+  let total = 0;
+  for (const profile of profiles) {
+    // Each sample stands for the profile's mean sampling interval.
+    const sampleMs = (profile.endTime - profile.startTime) / 1000 / Math.max(1, profile.samples.length);
+    const hits = new Map();
+    for (const id of profile.samples) hits.set(id, (hits.get(id) ?? 0) + 1);
+    for (const node of profile.nodes) {
+      const count = hits.get(node.id) ?? 0;
+      if (count === 0) continue;
+      const frame = node.callFrame;
+      let where = frame.url ? new URL(frame.url, 'http://x').pathname : `(${frame.functionName || 'native'})`;
+      if (frame.url.includes('/_expo/static/js/') && frame.lineNumber >= 0) {
+        const pos = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+        where = pos.source ?? 'bundle (unmapped)';
+      }
+      const ms = (count * sampleMs) / profiles.length;
+      total += ms;
+      byFile.set(where, (byFile.get(where) ?? 0) + ms);
+      const group = where.startsWith('(') ? where : owner(where);
+      byOwner.set(group, (byOwner.get(group) ?? 0) + ms);
+    }
+  }
+  const top = (m, n) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`);
+  return { total, files: top(byFile, 15), owners: top(byOwner, 12) };
+}
+
+/** CPU profiles of later openings of a sheet (the first is left out), press to last card. */
+async function sheetOpenProfile(browser, url, sheet, bundlePath, { silenceConsole }) {
+  const map = new SourceMapConsumer(JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')));
+  const session = await scenario.appAtHeadings(browser, url, sheet.topic, {});
+  if (silenceConsole) await session.page.evaluate(() => (console.log = () => {}));
+  await session.cdp.send('Profiler.enable');
+  await session.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  const profiles = [];
+  const times = [];
+  for (let round = 0; round < 8; round++) {
+    await session.watch('sheet', { kind: 'lastCard', count: sheet.cards });
+    if (round > 0) await session.cdp.send('Profiler.start');
+    await session.page.click(`[data-testid="heading-row-${sheet.heading}"]`);
+    const laidOut = await session.waitMark('sheet');
+    if (round > 0) {
+      profiles.push((await session.cdp.send('Profiler.stop')).profile);
+      times.push(laidOut - (await session.page.evaluate(() => window.__bench.lastPress)));
+    }
+    await session.page.evaluate(() => history.back());
+    await session.page.waitForSelector('[data-testid="sheet-screen"]', { state: 'detached' });
+  }
+  await session.close();
+  return { median: scenario.median(times), ...selfTimes(profiles, map) };
+}
+
 async function startupProfile(browser, url, bundlePath) {
   const map = new SourceMapConsumer(JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')));
   const session = await openPage(browser, 'about:blank', { watches: [{ name: 'splash', spec: SPLASH }] });
@@ -54,34 +113,8 @@ async function startupProfile(browser, url, bundlePath) {
   });
   await session.close();
 
-  // Self time per node: samples × interval, the interval taken from the profile's own timing.
-  const sampleMs = (profile.endTime - profile.startTime) / 1000 / Math.max(1, profile.samples.length);
-  const hits = new Map();
-  for (const id of profile.samples) hits.set(id, (hits.get(id) ?? 0) + 1);
-  const byFile = new Map();
-  const byOwner = new Map();
-  let total = 0;
-  for (const node of profile.nodes) {
-    const count = hits.get(node.id) ?? 0;
-    if (count === 0) continue;
-    const frame = node.callFrame;
-    let where = frame.url ? new URL(frame.url, 'http://x').pathname : `(${frame.functionName || 'native'})`;
-    if (frame.url.includes('/_expo/static/js/') && frame.lineNumber >= 0) {
-      const pos = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
-      where = pos.source ?? 'bundle (unmapped)';
-    }
-    const ms = count * sampleMs;
-    total += ms;
-    byFile.set(where, (byFile.get(where) ?? 0) + ms);
-    const group = where.startsWith('(') ? where : owner(where);
-    byOwner.set(group, (byOwner.get(group) ?? 0) + ms);
-  }
-  const top = (m, n) =>
-    [...m]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, n)
-      .map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`);
-  return { splash, marks, timeline, total, files: top(byFile, 15), owners: top(byOwner, 12) };
+  const { total, files, owners } = selfTimes([profile], map);
+  return { splash, marks, timeline, total, files, owners };
 }
 
 /** Bytes of the minified bundle per package or app folder, through the source map. */
@@ -176,6 +209,15 @@ async function main() {
     const parts = bundleComposition(bundle.path);
     console.log(`\nBundle bytes by package or app folder (of ${(parts.total / 1024).toFixed(0)} KB mapped):`);
     console.log(parts.top.map(([k, v]) => `${(v / 1024).toFixed(1).padStart(8)} KB  ${k}`).join('\n'));
+
+    for (const silenceConsole of [false, true]) {
+      const o = await sheetOpenProfile(browser, url, large, bundle.path, { silenceConsole });
+      console.log(
+        `\nOpening "${large.name}" (${silenceConsole ? 'console.log a no-op' : 'as built'}): median ${o.median.toFixed(1)} ms press to last card; per opening, from the click to the last card, self time:`,
+      );
+      console.log(o.owners.join('\n'));
+      console.log(o.files.slice(0, 8).join('\n'));
+    }
 
     const checkpoints = [1, 10, 25, 50, 100];
     console.log(
