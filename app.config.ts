@@ -35,7 +35,8 @@ const publisherOf = (id: string) => /^ca-app-pub-(\d{16})/.exec(id)?.[1];
 export default ({ config }: ConfigContext): ExpoConfig => {
   // One application identifier feeds both the ad library's Gradle section (app.json) and the manifest entry its plugin writes.
   const androidAppId =
-    fromEnvironment('CORVELLA_AD_APP_ID', AD_APP_ID_FORM) ?? manifest['react-native-google-mobile-ads'].android_app_id;
+    fromEnvironment('CORVELLA_AD_APP_ID', AD_APP_ID_FORM) ??
+    manifest['react-native-google-mobile-ads'].android_app_id;
 
   const settings: Partial<Record<SettingName, string>> = {};
   for (const [name, variable] of Object.entries(SETTING_VARIABLES) as [SettingName, string][]) {
@@ -43,7 +44,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     if (value !== undefined) settings[name] = value;
   }
   if (settings.bannerUnitId && publisherOf(settings.bannerUnitId) !== publisherOf(androidAppId)) {
-    throw new Error('CORVELLA_BANNER_UNIT_ID and the ad application identifier belong to different publishers');
+    throw new Error(
+      'CORVELLA_BANNER_UNIT_ID and the ad application identifier belong to different publishers',
+    );
   }
 
   return {

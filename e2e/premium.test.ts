@@ -4,7 +4,8 @@ import { startHarness, type Harness } from './support/browser';
 import { answerUpdateCheck, quietUpdateCheck, stubStore } from './support/updateStub';
 
 const PREMIUM_PAGE = 'https://play.google.com/store/apps/details?id=com.corvella.app.premium';
-const OFFER = 'Upgrade to our pro version now to unlock all features and experience uninterrupted, ad-free learning!';
+const OFFER =
+  'Upgrade to our pro version now to unlock all features and experience uninterrupted, ad-free learning!';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -15,7 +16,9 @@ afterAll(async () => harness?.close());
 /** How far the home list is scrolled. */
 const homeScroll = (page: Page) =>
   page.getByTestId('home-screen').evaluate((home) => {
-    const scroller = [...home.querySelectorAll('div')].find((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
+    const scroller = [...home.querySelectorAll('div')].find((el) =>
+      ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+    );
     return scroller?.scrollTop ?? -1;
   });
 
@@ -45,21 +48,31 @@ describe('the offer screen on a window 360 wide', () => {
 
     expect(await size(page, 'premium-image')).toEqual({ width: 180, height: 180 });
     expect(await size(page, 'premium-button')).toEqual({ width: 360, height: 60 });
-    expect(await screen.getByText(OFFER, { exact: true }).evaluate((el) => [getComputedStyle(el).fontWeight, getComputedStyle(el).color, getComputedStyle(el).textAlign])).toEqual(['600', 'rgb(0, 0, 0)', 'center']);
+    expect(
+      await screen
+        .getByText(OFFER, { exact: true })
+        .evaluate((el) => [
+          getComputedStyle(el).fontWeight,
+          getComputedStyle(el).color,
+          getComputedStyle(el).textAlign,
+        ]),
+    ).toEqual(['600', 'rgb(0, 0, 0)', 'center']);
 
-    const rows = await screen.locator('[data-testid^="premium-feature-"]:not([data-testid$="animation"])').evaluateAll((els) =>
-      els.map((row) => {
-        const label = row.querySelector('div[dir="auto"]') as HTMLElement;
-        const icon = row.firstElementChild?.getBoundingClientRect();
-        return {
-          label: label.innerText,
-          weight: getComputedStyle(label).fontWeight,
-          background: getComputedStyle(row).backgroundColor,
-          width: Math.round(row.getBoundingClientRect().width),
-          icon: icon && [Math.round(icon.width), Math.round(icon.height)],
-        };
-      }),
-    );
+    const rows = await screen
+      .locator('[data-testid^="premium-feature-"]:not([data-testid$="animation"])')
+      .evaluateAll((els) =>
+        els.map((row) => {
+          const label = row.querySelector('div[dir="auto"]') as HTMLElement;
+          const icon = row.firstElementChild?.getBoundingClientRect();
+          return {
+            label: label.innerText,
+            weight: getComputedStyle(label).fontWeight,
+            background: getComputedStyle(row).backgroundColor,
+            width: Math.round(row.getBoundingClientRect().width),
+            icon: icon && [Math.round(icon.width), Math.round(icon.height)],
+          };
+        }),
+      );
     const blue = 'rgb(202, 224, 236)';
     const green = 'rgb(194, 228, 224)';
     expect(rows).toEqual([
@@ -68,11 +81,16 @@ describe('the offer screen on a window 360 wide', () => {
       { label: 'Life Time Access', weight: '500', background: blue, width: 360, icon: [32, 32] },
       { label: 'Special Support', weight: '500', background: green, width: 360, icon: [32, 32] },
     ]);
-    for (let i = 0; i < 4; i++) expect(await size(page, 'premium-feature-animation', i)).toEqual({ width: 30, height: 30 });
+    for (let i = 0; i < 4; i++)
+      expect(await size(page, 'premium-feature-animation', i)).toEqual({ width: 30, height: 30 });
 
     const premium = page.getByTestId('premium-button').getByText('Premium', { exact: true });
-    expect(await premium.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontWeight])).toEqual(['rgb(255, 255, 255)', '700']);
-    expect(await screen.getByText('Dismiss', { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight)).toBe('500');
+    expect(
+      await premium.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontWeight]),
+    ).toEqual(['rgb(255, 255, 255)', '700']);
+    expect(
+      await screen.getByText('Dismiss', { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight),
+    ).toBe('500');
     expect(await screen.getByTestId('banner-slot').count()).toBe(0);
     expect(problems).toEqual([]);
   });
@@ -82,15 +100,18 @@ describe('the offer screen on a window 360 wide', () => {
     await openOffer(page);
     /** The share of the animation's canvas that has been drawn on. */
     const coverage = (testId: string) =>
-      page.getByTestId(testId).first().evaluate((el) => {
-        const canvas = el.querySelector('canvas');
-        const context = canvas?.getContext('2d');
-        if (!canvas || !context || canvas.width === 0) return 0;
-        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-        let drawn = 0;
-        for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) drawn++;
-        return drawn / (canvas.width * canvas.height);
-      });
+      page
+        .getByTestId(testId)
+        .first()
+        .evaluate((el) => {
+          const canvas = el.querySelector('canvas');
+          const context = canvas?.getContext('2d');
+          if (!canvas || !context || canvas.width === 0) return 0;
+          const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+          let drawn = 0;
+          for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) drawn++;
+          return drawn / (canvas.width * canvas.height);
+        });
     await page.waitForTimeout(800);
     expect(await coverage('premium-button')).toBeGreaterThan(0.98);
     expect(await coverage('premium-feature-animation')).toBeGreaterThan(0.3);
@@ -101,32 +122,35 @@ describe('the offer screen on a window 360 wide', () => {
 describe('leaving the offer screen', () => {
   test.each([
     ['"Dismiss"', (page: Page) => page.getByTestId('premium-dismiss').click()],
-    ['the browser\'s back', (page: Page) => page.goBack().then(() => undefined)],
-  ])('%s returns to the same home screen, scrolled as it was, without a second update check', async (_how, leave) => {
-    let seen: unknown[] = [];
-    const { page, logs, problems } = await harness.open({
-      width: 360,
-      height: 640,
-      beforeLoad: async (c) => {
-        seen = await answerUpdateCheck(c, () => ({ status: 204, body: '' }));
-      },
-    });
-    const { scrolled } = await openOffer(page);
-    expect(scrolled).toBeGreaterThan(0);
-    await leave(page);
-    await page.getByTestId('premium-screen').waitFor({ state: 'detached' });
-    const home = page.getByTestId('home-screen');
-    expect(await home.isVisible()).toBe(true);
-    expect(await homeScroll(page)).toBe(scrolled);
-    expect(await page.getByTestId('banner-slot').count()).toBe(1);
-    expect(seen).toHaveLength(1);
-    expect(logs).toEqual(['app version :1.0.0']);
-    // Back on home, the browser's back does nothing more.
-    await page.goBack();
-    await page.waitForTimeout(300);
-    expect(await home.isVisible()).toBe(true);
-    expect(problems).toEqual([]);
-  });
+    ["the browser's back", (page: Page) => page.goBack().then(() => undefined)],
+  ])(
+    '%s returns to the same home screen, scrolled as it was, without a second update check',
+    async (_how, leave) => {
+      let seen: unknown[] = [];
+      const { page, logs, problems } = await harness.open({
+        width: 360,
+        height: 640,
+        beforeLoad: async (c) => {
+          seen = await answerUpdateCheck(c, () => ({ status: 204, body: '' }));
+        },
+      });
+      const { scrolled } = await openOffer(page);
+      expect(scrolled).toBeGreaterThan(0);
+      await leave(page);
+      await page.getByTestId('premium-screen').waitFor({ state: 'detached' });
+      const home = page.getByTestId('home-screen');
+      expect(await home.isVisible()).toBe(true);
+      expect(await homeScroll(page)).toBe(scrolled);
+      expect(await page.getByTestId('banner-slot').count()).toBe(1);
+      expect(seen).toHaveLength(1);
+      expect(logs).toEqual(['app version :1.0.0']);
+      // Back on home, the browser's back does nothing more.
+      await page.goBack();
+      await page.waitForTimeout(300);
+      expect(await home.isVisible()).toBe(true);
+      expect(problems).toEqual([]);
+    },
+  );
 });
 
 test('"Premium" hands the paid listing to the browser on every press and leaves the offer screen open', async () => {

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { WEB_DIR } from './support/buildWeb';
 import { startHarness, type AppSession, type Harness } from './support/browser';
@@ -28,7 +28,11 @@ async function home(page: Page) {
 }
 
 /** Waits until `read` gives a value that `done` accepts, and returns it. */
-async function waitFor<T>(read: () => T | Promise<T>, done: (value: T) => boolean, timeout = 5000): Promise<T> {
+async function waitFor<T>(
+  read: () => T | Promise<T>,
+  done: (value: T) => boolean,
+  timeout = 5000,
+): Promise<T> {
   const until = Date.now() + timeout;
   for (;;) {
     const value = await read();
@@ -49,6 +53,13 @@ const drawnPixels = (box: Locator) =>
     return drawn;
   });
 
+/** A `beforeLoad` that answers the update check with one fixed reply. */
+const replying =
+  (reply: Parameters<typeof answerUpdateCheck>[1] extends () => infer A ? A : never) =>
+  async (context: BrowserContext) => {
+    await answerUpdateCheck(context, () => reply);
+  };
+
 const alertBox = (page: Page) => page.getByTestId('alert');
 
 async function expectAlert(page: Page) {
@@ -62,11 +73,21 @@ async function expectAlert(page: Page) {
 
 /** The app's lines of the update check, in the order written. */
 const checkLines = (logs: string[]) =>
-  logs.filter((line) => line.startsWith('app version :') || line.startsWith('api version : ') || line.startsWith('{') || line === 'null' || line.startsWith('https://'));
+  logs.filter(
+    (line) =>
+      line.startsWith('app version :') ||
+      line.startsWith('api version : ') ||
+      line.startsWith('{') ||
+      line === 'null' ||
+      line.startsWith('https://'),
+  );
 
 describe('the more-content card', () => {
   test('ends the home list after the sixteenth topic, as drawn, with its animation playing', async () => {
-    const { page, problems } = await harness.open({ width: 400, beforeLoad: (c) => answerUpdateCheck(c, () => ({ status: 200, body: '{}' })).then(() => undefined) });
+    const { page, problems } = await harness.open({
+      width: 400,
+      beforeLoad: replying({ status: 200, body: '{}' }),
+    });
     await home(page);
     const card = page.getByTestId('more-content');
     await card.scrollIntoViewIfNeeded();
@@ -86,24 +107,39 @@ describe('the more-content card', () => {
     expect(look).toEqual({
       background: 'rgb(34, 60, 75)',
       texts: [
-        ["We are making great progress in creating more content, and we're excited to share it with you soon.", 'rgb(243, 243, 243)', '500'],
+        [
+          "We are making great progress in creating more content, and we're excited to share it with you soon.",
+          'rgb(243, 243, 243)',
+          '500',
+        ],
         ['Please stay tuned for updates!', 'rgb(243, 243, 243)', '500'],
       ],
     });
     const animation = page.getByTestId('more-content-animation');
     expect(await animation.boundingBox()).toMatchObject({ width: 150, height: 115 });
-    expect(await waitFor(() => drawnPixels(animation), (n) => n > 500)).toBeGreaterThan(500);
+    expect(
+      await waitFor(
+        () => drawnPixels(animation),
+        (n) => n > 500,
+      ),
+    ).toBeGreaterThan(500);
     expect(problems).toEqual([]);
   });
 
   test('on a narrow window the texts wrap inside the card and the animation keeps its size', async () => {
-    const { page, problems } = await harness.open({ width: 280, beforeLoad: (c) => answerUpdateCheck(c, () => ({ status: 200, body: '{}' })).then(() => undefined) });
+    const { page, problems } = await harness.open({
+      width: 280,
+      beforeLoad: replying({ status: 200, body: '{}' }),
+    });
     await home(page);
     const card = page.getByTestId('more-content');
     await card.scrollIntoViewIfNeeded();
     const cardBox = (await card.boundingBox())!;
     expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(280);
-    expect(await page.getByTestId('more-content-animation').boundingBox()).toMatchObject({ width: 150, height: 115 });
+    expect(await page.getByTestId('more-content-animation').boundingBox()).toMatchObject({
+      width: 150,
+      height: 115,
+    });
     const textRight = await card.evaluate((el) =>
       Math.max(...[...el.querySelectorAll('div[dir="auto"]')].map((t) => t.getBoundingClientRect().right)),
     );
@@ -120,7 +156,12 @@ describe('the more-content card', () => {
       },
     });
     await home(page);
-    expect(await waitFor(() => logs.length, (n) => n >= 3)).toBe(3);
+    expect(
+      await waitFor(
+        () => logs.length,
+        (n) => n >= 3,
+      ),
+    ).toBe(3);
     const card = page.getByTestId('more-content');
     for (let i = 0; i < 2; i++) {
       const tab = context.waitForEvent('page');
@@ -143,9 +184,19 @@ describe('the more-content card', () => {
       },
     });
     await home(page);
-    expect(await waitFor(() => logs.length, (n) => n >= 3)).toBe(3);
+    expect(
+      await waitFor(
+        () => logs.length,
+        (n) => n >= 3,
+      ),
+    ).toBe(3);
     await page.getByTestId('more-content').click();
-    expect(await waitFor(() => logs.length, (n) => n >= 4)).toBe(4);
+    expect(
+      await waitFor(
+        () => logs.length,
+        (n) => n >= 4,
+      ),
+    ).toBe(4);
     expect(logs[3]).toBe(`Error: The browser did not open ${DEVELOPER_PAGE}`);
     await page.waitForTimeout(200);
     expect(logs).toHaveLength(4);
@@ -181,22 +232,39 @@ describe('the update check against the reference server', () => {
     expect([method, body]).toEqual(['POST', '{"version":"1.0.0"}']);
     const names = headers.map(([name]) => name);
     expect(names.indexOf('accept')).toBeLessThan(names.indexOf('content-type'));
-    expect(headers).toEqual(expect.arrayContaining([['accept', 'application/json'], ['content-type', 'application/json']]));
+    expect(headers).toEqual(
+      expect.arrayContaining([
+        ['accept', 'application/json'],
+        ['content-type', 'application/json'],
+      ]),
+    );
 
     const tab = context.waitForEvent('page');
     await alert.getByRole('button', { name: 'Update' }).click();
     await (await tab).waitForLoadState();
     await alert.waitFor({ state: 'detached' });
     expect(opened).toEqual([PREMIUM_PAGE]);
-    expect(checkLines(logs)).toEqual([FIRST_LINE, '{"currentVersion":"1.1.0"}', 'api version : 1.1.0', PREMIUM_PAGE]);
+    expect(checkLines(logs)).toEqual([
+      FIRST_LINE,
+      '{"currentVersion":"1.1.0"}',
+      'api version : 1.1.0',
+      PREMIUM_PAGE,
+    ]);
     expect(await page.getByTestId('home-screen').isVisible()).toBe(true);
     expect(problems).toEqual([]);
   });
 
   test('an app at the latest release gets no alert and three log lines', async () => {
-    const { page, logs, problems } = await harness.open({ beforeLoad: (c) => forwardUpdateCheck(c, current.url).then(() => undefined) });
+    const { page, logs, problems } = await harness.open({
+      beforeLoad: async (c) => void (await forwardUpdateCheck(c, current.url)),
+    });
     await home(page);
-    expect(await waitFor(() => logs.length, (n) => n >= 3)).toBe(3);
+    expect(
+      await waitFor(
+        () => logs.length,
+        (n) => n >= 3,
+      ),
+    ).toBe(3);
     expect(logs).toEqual([FIRST_LINE, '{"currentVersion":false}', 'api version : false']);
     await page.waitForTimeout(300);
     expect(await alertBox(page).count()).toBe(0);
@@ -207,7 +275,7 @@ describe('the update check against the reference server', () => {
 describe('the update check against odd replies', () => {
   test('status 500 with a true currentVersion shows the alert', async () => {
     const { page, problems } = await harness.open({
-      beforeLoad: (c) => answerUpdateCheck(c, () => ({ status: 500, body: '{"currentVersion":true}' })).then(() => undefined),
+      beforeLoad: replying({ status: 500, body: '{"currentVersion":true}' }),
     });
     await home(page);
     await expectAlert(page);
@@ -229,13 +297,13 @@ describe('the update check against odd replies', () => {
 
   test('a body that is not JSON leaves home working, with only the first log line', async () => {
     const session = await harness.open({
-      beforeLoad: (c) => answerUpdateCheck(c, () => ({ status: 200, body: '<html>maintenance</html>' })).then(() => undefined),
+      beforeLoad: replying({ status: 200, body: '<html>maintenance</html>' }),
     });
     await expectHomeWorks(session, null);
   });
 
   test('a refused connection leaves home working, with only the first log line', async () => {
-    const session = await harness.open({ beforeLoad: (c) => answerUpdateCheck(c, () => 'refuse').then(() => undefined) });
+    const session = await harness.open({ beforeLoad: replying('refuse') });
     // The browser's own note of the failed request is the only console error allowed.
     await expectHomeWorks(session, /ERR_CONNECTION_REFUSED/);
   });
@@ -244,11 +312,12 @@ describe('the update check against odd replies', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const { page, problems } = await harness.open({
-      beforeLoad: (c) =>
-        answerUpdateCheck(c, async () => {
+      beforeLoad: async (c) => {
+        await answerUpdateCheck(c, async () => {
           await held;
           return { status: 200, body: '{"currentVersion":"2.0.0"}' };
-        }).then(() => undefined),
+        });
+      },
     });
     await home(page);
     await page.getByTestId('topic-row-0').click();
@@ -262,7 +331,8 @@ describe('the update check against odd replies', () => {
     // Modal: the point under the alert's middle belongs to the alert layer, not to the sheet.
     const box = (await alert.boundingBox())!;
     const onTop = await page.evaluate(
-      (point) => document.elementFromPoint(point.x, point.y)?.closest('[data-testid="alert-overlay"]') != null,
+      (point) =>
+        document.elementFromPoint(point.x, point.y)?.closest('[data-testid="alert-overlay"]') != null,
       { x: box.x + box.width / 2, y: box.y + 4 },
     );
     expect(onTop).toBe(true);
@@ -278,7 +348,7 @@ describe('the update check against odd replies', () => {
 describe('the banner slot on the web', () => {
   test('keeps its place at the top of home, empty, and the web bundle holds none of the ad library', async () => {
     const { page, problems } = await harness.open({
-      beforeLoad: (c) => answerUpdateCheck(c, () => ({ status: 200, body: '{}' })).then(() => undefined),
+      beforeLoad: replying({ status: 200, body: '{}' }),
     });
     await home(page);
     const slot = page.getByTestId('banner-slot');
@@ -286,7 +356,9 @@ describe('the banner slot on the web', () => {
     expect(problems).toEqual([]);
 
     const jsDir = join(WEB_DIR, '_expo/static/js/web');
-    const bundle = readdirSync(jsDir).map((file) => readFileSync(join(jsDir, file), 'utf8')).join('\n');
+    const bundle = readdirSync(jsDir)
+      .map((file) => readFileSync(join(jsDir, file), 'utf8'))
+      .join('\n');
     // The manifest inlined in the bundle names the ad plugin; the library's own code must be absent.
     expect(/RNGoogleMobileAds|GoogleMobileAdsBannerView/.test(bundle)).toBe(false);
     expect(bundle.includes('dotlottie')).toBe(true);

@@ -86,7 +86,8 @@ export function createUpdateHandler({ latestVersion = DEFAULT_LATEST_VERSION } =
     }
     if (req.method !== 'POST') return refuse(405, 'method not allowed', { Allow: 'POST, OPTIONS' });
 
-    const tooLarge = () => send(res, 413, { error: `body over ${MAX_BODY_BYTES} bytes` }, { Connection: 'close' });
+    const tooLarge = () =>
+      send(res, 413, { error: `body over ${MAX_BODY_BYTES} bytes` }, { Connection: 'close' });
     if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return tooLarge();
     let text;
     try {
@@ -104,7 +105,8 @@ export function createUpdateHandler({ latestVersion = DEFAULT_LATEST_VERSION } =
     }
     const version = request !== null && typeof request === 'object' ? request.version : undefined;
     if (typeof version !== 'string') return send(res, 400, { error: 'version must be a string' });
-    if (!isVersionName(version)) return send(res, 400, { error: 'version must be a version name such as 1.2.3' });
+    if (!isVersionName(version))
+      return send(res, 400, { error: 'version must be a version name such as 1.2.3' });
 
     const older = compareVersions(version, latestVersion) < 0;
     return send(res, 200, { currentVersion: older ? latestVersion : false });

@@ -25,21 +25,32 @@ interface Reply {
   body: unknown;
 }
 
-function send(url: string, method: string, body?: string | Buffer, headers: Record<string, string> = {}): Promise<Reply> {
+function send(
+  url: string,
+  method: string,
+  body?: string | Buffer,
+  headers: Record<string, string> = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     // A stated length, since Node sends a GET body with neither a length nor chunks.
-    const length = body === undefined || headers['Transfer-Encoding'] ? {} : { 'Content-Length': String(Buffer.byteLength(body)) };
+    const length =
+      body === undefined || headers['Transfer-Encoding']
+        ? {}
+        : { 'Content-Length': String(Buffer.byteLength(body)) };
     const req = request(url, { method, headers: { ...length, ...headers } }, (res) => {
       let text = '';
       res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: text ? JSON.parse(text) : null }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode!, headers: res.headers, body: text ? JSON.parse(text) : null }),
+      );
     });
     req.on('error', reject);
     req.end(body);
   });
 }
 
-const post = (url: string, body: string) => send(`${url}/check-update`, 'POST', body, { 'Content-Type': 'application/json' });
+const post = (url: string, body: string) =>
+  send(`${url}/check-update`, 'POST', body, { 'Content-Type': 'application/json' });
 
 describe('the update server, latest release 1.10.0', () => {
   let server: { url: string; child: ChildProcess };
@@ -78,7 +89,9 @@ describe('the update server, latest release 1.10.0', () => {
   });
 
   test('a body over 4 KB without a stated length is cut off with 413', async () => {
-    const reply = await send(`${server.url}/check-update`, 'POST', Buffer.alloc(64 * 1024, 'a'), { 'Transfer-Encoding': 'chunked' });
+    const reply = await send(`${server.url}/check-update`, 'POST', Buffer.alloc(64 * 1024, 'a'), {
+      'Transfer-Encoding': 'chunked',
+    });
     expect(reply.status).toBe(413);
   });
 
@@ -92,7 +105,7 @@ describe('the update server, latest release 1.10.0', () => {
     expect([reply.status, reply.body]).toEqual([status, { error: expect.any(String) }]);
   });
 
-  test('answers the browser\'s preflight, and lets any page read its replies', async () => {
+  test("answers the browser's preflight, and lets any page read its replies", async () => {
     const preflight = await send(`${server.url}/check-update`, 'OPTIONS', undefined, {
       Origin: 'http://127.0.0.1:3000',
       'Access-Control-Request-Method': 'POST',

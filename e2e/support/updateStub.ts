@@ -15,7 +15,10 @@ type Answer = { status: number; body: string } | 'refuse';
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
 async function record(request: Request, seen: SeenRequest[]) {
-  const headers = (await request.headersArray()).map(({ name, value }): [string, string] => [name.toLowerCase(), value]);
+  const headers = (await request.headersArray()).map(({ name, value }): [string, string] => [
+    name.toLowerCase(),
+    value,
+  ]);
   seen.push({ method: request.method(), headers, body: request.postData() });
 }
 
@@ -24,13 +27,20 @@ async function record(request: Request, seen: SeenRequest[]) {
  * added after the harness's own take precedence over its catch-all. `answer` may wait, to
  * hold the reply back while the test moves on.
  */
-export async function answerUpdateCheck(context: BrowserContext, answer: () => Answer | Promise<Answer>): Promise<SeenRequest[]> {
+export async function answerUpdateCheck(
+  context: BrowserContext,
+  answer: () => Answer | Promise<Answer>,
+): Promise<SeenRequest[]> {
   const seen: SeenRequest[] = [];
   await context.route(isUpdateCheck, async (route: Route) => {
     await record(route.request(), seen);
     const reply = await answer();
     if (reply === 'refuse') return route.abort('connectionrefused');
-    return route.fulfill({ status: reply.status, headers: { ...CORS, 'Content-Type': 'application/json' }, body: reply.body });
+    return route.fulfill({
+      status: reply.status,
+      headers: { ...CORS, 'Content-Type': 'application/json' },
+      body: reply.body,
+    });
   });
   return seen;
 }

@@ -35,7 +35,9 @@ describe('PremiumScreen', () => {
     const app = openOffer();
     const offer = within(screen.getByTestId('premium-screen'));
     expect(
-      offer.getByText('Upgrade to our pro version now to unlock all features and experience uninterrupted, ad-free learning!'),
+      offer.getByText(
+        'Upgrade to our pro version now to unlock all features and experience uninterrupted, ad-free learning!',
+      ),
     ).toBeTruthy();
     premiumFeatures.forEach((feature, i) => {
       const row = screen.getByTestId(`premium-feature-${i}`);

@@ -58,7 +58,11 @@ export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
       <Text style={styles.offer}>{OFFER_TEXT}</Text>
       <View style={styles.features}>
         {premiumFeatures.map((feature, i) => (
-          <View key={feature.text} style={[styles.row, { backgroundColor: feature.color }]} testID={`premium-feature-${i}`}>
+          <View
+            key={feature.text}
+            style={[styles.row, { backgroundColor: feature.color }]}
+            testID={`premium-feature-${i}`}
+          >
             <Image
               source={feature.imagePath}
               style={styles.icon}
@@ -66,12 +70,25 @@ export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
               accessibilityLabel={featureDescriptions[feature.text]}
             />
             <Text style={styles.label}>{feature.text}</Text>
-            <LoopingAnimation source={animations.featureCheck} style={styles.rowAnimation} testID="premium-feature-animation" />
+            <LoopingAnimation
+              source={animations.featureCheck}
+              style={styles.rowAnimation}
+              testID="premium-feature-animation"
+            />
           </View>
         ))}
       </View>
-      <Pressable testID="premium-button" accessibilityRole="button" onPress={openPremiumAppPage} style={styles.button}>
-        <LoopingAnimation source={animations.premiumButton} resizeMode="cover" style={styles.buttonAnimation} />
+      <Pressable
+        testID="premium-button"
+        accessibilityRole="button"
+        onPress={openPremiumAppPage}
+        style={styles.button}
+      >
+        <LoopingAnimation
+          source={animations.premiumButton}
+          resizeMode="cover"
+          style={styles.buttonAnimation}
+        />
         <Text style={styles.buttonText}>Premium</Text>
       </Pressable>
       <Pressable
@@ -98,7 +115,11 @@ const styles = StyleSheet.create({
     fontSize: fontScale(16),
     color: '#000000',
   },
-  features: { alignSelf: 'stretch', marginTop: moderateVerticalScale(18), marginBottom: moderateVerticalScale(20) },
+  features: {
+    alignSelf: 'stretch',
+    marginTop: moderateVerticalScale(18),
+    marginBottom: moderateVerticalScale(20),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -107,11 +128,27 @@ const styles = StyleSheet.create({
     paddingVertical: moderateVerticalScale(10),
   },
   icon: { width: 32, height: 32 },
-  label: { flex: 1, marginLeft: moderateScale(12), fontWeight: '500', fontSize: fontScale(14.5), color: '#000000' },
+  label: {
+    flex: 1,
+    marginLeft: moderateScale(12),
+    fontWeight: '500',
+    fontSize: fontScale(14.5),
+    color: '#000000',
+  },
   rowAnimation: { width: 30, height: 30 },
-  button: { width: DEVICE_WIDTH, height: 60, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: {
+    width: DEVICE_WIDTH,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   buttonAnimation: { position: 'absolute', top: 0, left: 0, width: DEVICE_WIDTH, height: 60 },
   buttonText: { color: '#ffffff', fontWeight: '700', fontSize: fontScale(18) },
-  dismiss: { marginTop: moderateVerticalScale(14), paddingVertical: moderateVerticalScale(8), paddingHorizontal: moderateScale(24) },
+  dismiss: {
+    marginTop: moderateVerticalScale(14),
+    paddingVertical: moderateVerticalScale(8),
+    paddingHorizontal: moderateScale(24),
+  },
   dismissText: { fontWeight: '500', fontSize: fontScale(16), color: '#000000' },
 });

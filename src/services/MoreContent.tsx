@@ -16,8 +16,17 @@ export const MORE_CONTENT_TEXTS = [
 /** The card at the end of the home list: more content is coming; a press opens the developer's store page. */
 export function MoreContent() {
   return (
-    <Pressable testID="more-content" accessibilityRole="button" onPress={openDeveloperPage} style={styles.card}>
-      <LoopingAnimation source={animations.moreContent} style={styles.animation} testID="more-content-animation" />
+    <Pressable
+      testID="more-content"
+      accessibilityRole="button"
+      onPress={openDeveloperPage}
+      style={styles.card}
+    >
+      <LoopingAnimation
+        source={animations.moreContent}
+        style={styles.animation}
+        testID="more-content-animation"
+      />
       <View style={styles.texts}>
         <Text style={styles.text}>{MORE_CONTENT_TEXTS[0]}</Text>
         <Text style={[styles.text, styles.secondText]}>{MORE_CONTENT_TEXTS[1]}</Text>

@@ -15,7 +15,10 @@ function renderSlot(available: boolean) {
   jest.mocked(require('../platform/adView').nativeAdsAvailable).mockReturnValue(available);
   const { ShowBanner } = require('./ShowBanner') as typeof import('./ShowBanner');
   render(<ShowBanner />);
-  return jest.mocked(jest.requireMock<typeof import('react-native-google-mobile-ads')>('react-native-google-mobile-ads').BannerAd);
+  return jest.mocked(
+    jest.requireMock<typeof import('react-native-google-mobile-ads')>('react-native-google-mobile-ads')
+      .BannerAd,
+  );
 }
 
 describe('ShowBanner', () => {

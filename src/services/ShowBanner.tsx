@@ -16,7 +16,8 @@ function loadAdLibrary(): AdLibrary | null {
   if (adLibrary === undefined) {
     adLibrary = null;
     if (nativeAdsAvailable()) {
-      const ads = require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads');
+      const ads =
+        require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads');
       adLibrary = { BannerAd: ads.BannerAd, size: ads.BannerAdSize.ANCHORED_ADAPTIVE_BANNER };
     }
   }
@@ -32,7 +33,13 @@ export function ShowBanner() {
   const ads = loadAdLibrary();
   return (
     <View testID="banner-slot" style={styles.slot}>
-      {ads && <ads.BannerAd unitId={bannerUnitId} size={ads.size} requestOptions={{ requestNonPersonalizedAdsOnly: true }} />}
+      {ads && (
+        <ads.BannerAd
+          unitId={bannerUnitId}
+          size={ads.size}
+          requestOptions={{ requestNonPersonalizedAdsOnly: true }}
+        />
+      )}
     </View>
   );
 }

@@ -25,7 +25,8 @@ beforeEach(() => {
 afterEach(() => log.restore());
 
 /** A reply as the HTTP client hands it over: a status and a body read as text. */
-const reply = (body: string, status = 200) => Promise.resolve({ status, ok: status < 300, text: () => Promise.resolve(body) });
+const reply = (body: string, status = 200) =>
+  Promise.resolve({ status, ok: status < 300, text: () => Promise.resolve(body) });
 
 /** Lets the check run to its end: every step after the request is a microtask. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -35,13 +36,16 @@ async function runCheck(response: Promise<unknown>) {
   checkUpdateBoolean();
   await settle();
   await settle();
-  return { lines: log.lines.map((args) => args.join(' ')), alerted: jest.mocked(showAlert).mock.calls.length };
+  return {
+    lines: log.lines.map((args) => args.join(' ')),
+    alerted: jest.mocked(showAlert).mock.calls.length,
+  };
 }
 
-describe('checkUpdateBoolean decides by the truth of the reply\'s currentVersion alone', () => {
+describe("checkUpdateBoolean decides by the truth of the reply's currentVersion alone", () => {
   test.each([
     ['a newer version name', true, '{"currentVersion":"1.1.0"}', 'api version : 1.1.0'],
-    ['the app\'s own version name', true, '{"currentVersion":"1.0.0"}', 'api version : 1.0.0'],
+    ["the app's own version name", true, '{"currentVersion":"1.0.0"}', 'api version : 1.0.0'],
     ['"0"', true, '{"currentVersion":"0"}', 'api version : 0'],
     ['"false"', true, '{"currentVersion":"false"}', 'api version : false'],
     ['true', true, '{"currentVersion":true}', 'api version : true'],
@@ -82,7 +86,10 @@ describe('the request', () => {
   test('is one POST to the update address with the two JSON headers, in order, and the compact body', async () => {
     await runCheck(reply('{}'));
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit & { headers: Record<string, string> }];
+    const [url, init] = fetchMock.mock.calls[0] as [
+      string,
+      RequestInit & { headers: Record<string, string> },
+    ];
     expect(url).toBe(checkUpdateURL);
     expect(url).toMatch(/^https:\/\/[^/]+\/check-update$/);
     expect(init.method).toBe('POST');
@@ -110,7 +117,10 @@ describe('failures end the check silently after the first line', () => {
     ['no network', () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that is not JSON', () => reply('<html>Bad gateway</html>', 502)],
     ['an empty body', () => reply('')],
-    ['a body that cannot be read', () => Promise.resolve({ status: 200, text: () => Promise.reject(new Error('aborted')) })],
+    [
+      'a body that cannot be read',
+      () => Promise.resolve({ status: 200, text: () => Promise.reject(new Error('aborted')) }),
+    ],
   ])('%s', async (_label, response) => {
     const { lines, alerted } = await runCheck(response());
     expect(lines).toEqual(['app version :1.0.0']);
@@ -129,7 +139,12 @@ describe('the update alert', () => {
 
   test('says "New Update" / "Update is available" with one button, "Update", and no options', async () => {
     const { title, message, buttons, rest } = await shownAlert();
-    expect([title, message, buttons.map((b) => b.text), rest]).toEqual(['New Update', 'Update is available', ['Update'], []]);
+    expect([title, message, buttons.map((b) => b.text), rest]).toEqual([
+      'New Update',
+      'Update is available',
+      ['Update'],
+      [],
+    ]);
   });
 
   test('"Update" hands the paid edition\'s listing to the opener and logs the address as the fourth line', async () => {
@@ -142,7 +157,9 @@ describe('the update alert', () => {
 
   test('a listing that cannot be opened adds nothing to the log and rejects nowhere', async () => {
     const { buttons } = await shownAlert();
-    jest.mocked(openAddress).mockReturnValueOnce(Promise.reject(new Error('No Activity found to handle Intent')));
+    jest
+      .mocked(openAddress)
+      .mockReturnValueOnce(Promise.reject(new Error('No Activity found to handle Intent')));
     buttons[0]!.onPress!();
     await settle();
     expect(log.lines).toHaveLength(4);

@@ -2,7 +2,14 @@ import type { ExpoConfig } from 'expo/config';
 
 import appConfig, { settingForms as buildForms } from '../../app.config';
 import manifest from '../../app.json';
-import { bannerUnitId, checkUpdateURL, developerPageURL, premiumAppPageURL, readSetting, settingForms } from './settings';
+import {
+  bannerUnitId,
+  checkUpdateURL,
+  developerPageURL,
+  premiumAppPageURL,
+  readSetting,
+  settingForms,
+} from './settings';
 
 const TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 
@@ -18,7 +25,12 @@ describe('the settings a build from the repository carries', () => {
     [developerPageURL, 'play.google.com', '/store/apps/dev', [['id', 'Corvella']]],
   ])('%s is HTTPS on its host, with its path and query', (address, host, path, query) => {
     const url = new URL(address);
-    expect([url.protocol, url.host, url.pathname, [...url.searchParams]]).toEqual(['https:', host, path, query]);
+    expect([url.protocol, url.host, url.pathname, [...url.searchParams]]).toEqual([
+      'https:',
+      host,
+      path,
+      query,
+    ]);
   });
 });
 
@@ -58,7 +70,7 @@ describe('app.config', () => {
   const adPlugin = (config: ExpoConfig) =>
     config.plugins?.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
 
-  test('without settings in the environment: the manifest\'s test application id feeds the ad plugin, extra adds nothing', () => {
+  test("without settings in the environment: the manifest's test application id feeds the ad plugin, extra adds nothing", () => {
     const config = build();
     expect(adPlugin(config)).toEqual(['react-native-google-mobile-ads', { androidAppId: TEST_APP_ID }]);
     expect(config.extra ?? {}).toEqual({});
@@ -74,7 +86,10 @@ describe('app.config', () => {
       CORVELLA_DEVELOPER_ID: '1234567',
     });
     const config = build();
-    expect(adPlugin(config)).toEqual(['react-native-google-mobile-ads', { androidAppId: 'ca-app-pub-1234567890123456~1111111111' }]);
+    expect(adPlugin(config)).toEqual([
+      'react-native-google-mobile-ads',
+      { androidAppId: 'ca-app-pub-1234567890123456~1111111111' },
+    ]);
     expect(config.extra).toEqual({
       bannerUnitId: 'ca-app-pub-1234567890123456/2222222222',
       updateServerHost: 'check.example.org',

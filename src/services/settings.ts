@@ -28,7 +28,8 @@ export type SettingName = keyof typeof settingForms;
 
 /** The value of one setting from a manifest `extra` record, or the fallback. */
 export function readSetting(extra: unknown, name: SettingName, fallback: string): string {
-  const value = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>)[name] : undefined;
+  const value =
+    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>)[name] : undefined;
   return typeof value === 'string' && settingForms[name].test(value) ? value : fallback;
 }
 

@@ -26,7 +26,7 @@ describe.each([
     expect(log.lines).toEqual([]);
   });
 
-  test('an address that cannot be opened costs exactly one log line, the system\'s error', async () => {
+  test("an address that cannot be opened costs exactly one log line, the system's error", async () => {
     jest.mocked(openAddress).mockRejectedValue(new Error('No Activity found to handle Intent'));
     open();
     await settle();
