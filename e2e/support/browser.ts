@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { WEB_DIR } from './buildWeb';
 import { serveFolder, type StaticServer } from './staticServer';
+import { quietUpdateCheck } from './updateStub';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -56,6 +57,8 @@ export async function startHarness(): Promise<Harness> {
         problems.push(`request to another host: ${route.request().url()}`);
         return route.abort();
       });
+      // The update check never leaves the machine: a quiet answer unless a test gives its own.
+      await quietUpdateCheck(context);
       if (beforeLoad) await beforeLoad(context);
       const page = await context.newPage();
       page.on('console', (msg) => {
