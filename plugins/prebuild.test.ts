@@ -43,6 +43,13 @@ describe('the generated Android project', () => {
     }
   });
 
+  test('names the ad application from the manifest for the ad library', () => {
+    const appId = manifest['react-native-google-mobile-ads'].android_app_id;
+    expect(read('app/src/main/AndroidManifest.xml')).toMatch(
+      new RegExp(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${appId}"`),
+    );
+  });
+
   test('leaves the back action to the app and plays GIFs', () => {
     expect(read('app/src/main/AndroidManifest.xml')).toContain('android:enableOnBackInvokedCallback="false"');
     expect(read('gradle.properties')).toContain('expo.gif.enabled=true');
