@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { LoopingAnimationProps } from './LoopingAnimation';
 
 // The player's WASM is served by our own build (Metro treats .wasm as an asset), never fetched from its CDN.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset is packaged only through require()
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
 const fill = { width: '100%', height: '100%', display: 'block' } as const;

@@ -17,6 +17,7 @@ function loadAdLibrary(): AdLibrary | null {
     adLibrary = null;
     if (nativeAdsAvailable()) {
       const ads =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- importing it where the native module is missing throws
         require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads');
       adLibrary = { BannerAd: ads.BannerAd, size: ads.BannerAdSize.ANCHORED_ADAPTIVE_BANNER };
     }
