@@ -3,6 +3,7 @@
 //  - where the main thread's time goes from navigation to the splash painted (a CPU profile,
 //    self time summed per source file and per package through the source map), with the
 //    timeline of the requests the splash waits on;
+//  - when the splash would paint if the page's HTML drew the logo itself;
 //  - how the heap and the time to open the largest sheet change over rounds, as the app is and
 //    with console.log made a no-op before the app loads (the sheet views log every element).
 import { readFileSync } from 'node:fs';
@@ -14,7 +15,7 @@ import { launch, openPage } from './browser.mjs';
 import { exportPlatform, filesEndingWith } from './build.mjs';
 import * as scenario from './scenarios.mjs';
 import { serveFolder } from './server.mjs';
-import { countElements, loadModule, loadSheet } from './sheets.mjs';
+import { assetAddresses, countElements, loadModule, loadSheet } from './sheets.mjs';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
@@ -205,6 +206,32 @@ async function main() {
     console.log(p.owners.join('\n'));
     console.log('\nSelf time by source file:');
     console.log(p.files.join('\n'));
+
+    // What a splash drawn by the HTML itself would give: the same logo, centred, inside the root
+    // element, which React empties when it first draws the app's own splash over it.
+    const logo = [...assetAddresses(WEB)].find(([path]) => path === 'src/assets/png/app_logo.png')?.[1];
+    const staticSplash = readFileSync(join(WEB, 'index.html'), 'utf8').replace(
+      '<div id="root"></div>',
+      `<div id="root"><div style="flex:1;display:flex;align-items:center;justify-content:center;background:#eff4f8"><div data-testid="splash-logo"><img src="${logo}" width="100" height="100" alt=""></div></div></div>`,
+    );
+    const whatIf = await serveFolder(WEB, new Map([['/', { body: staticSplash }]]));
+    whatIf.warmAll();
+    const loads = [];
+    for (let i = 0; i < 7; i++) {
+      // The app's own splash is the Pressable (it takes focus); the page's has no tabindex.
+      const session = await openPage(browser, `${whatIf.url}/`, {
+        watches: [
+          { name: 'splash', spec: SPLASH },
+          { name: 'app', spec: { ...SPLASH, selector: '[data-testid="splash-logo"][tabindex]' } },
+        ],
+      });
+      loads.push({ splash: await session.waitMark('splash'), app: await session.waitMark('app') });
+      await session.close();
+    }
+    await whatIf.close();
+    console.log(
+      `\nWith the logo written into index.html (7 loads, medians): the logo painted at ${scenario.median(loads.map((l) => l.splash)).toFixed(1)} ms, the app's own splash drawn over it at ${scenario.median(loads.map((l) => l.app)).toFixed(1)} ms.`,
+    );
 
     const parts = bundleComposition(bundle.path);
     console.log(`\nBundle bytes by package or app folder (of ${(parts.total / 1024).toFixed(0)} KB mapped):`);

@@ -130,6 +130,11 @@ export async function serveFolder(root, extra = new Map()) {
       walk(base);
       for (const path of paths) for (const encoding of ['br', 'gzip']) variant(path, encoding);
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    // Idle keep-alive sockets would hold close() open until they time out.
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
