@@ -6,5 +6,8 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'bench/out/*', 'node_modules/*'] },
   // Build scripts, the reference server and the benchmark run in Node, not in the app.
-  { files: ['bench/**', 'server/**', 'scripts/**', 'plugins/**', 'e2e/**', '*.config.js'], languageOptions: { globals: globals.node } },
+  {
+    files: ['bench/**', 'server/**', 'scripts/**', 'plugins/**', 'e2e/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
 ]);

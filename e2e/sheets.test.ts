@@ -57,7 +57,9 @@ describe.each([
     expect(markers).toEqual(
       elements.flatMap((el) => ('point2' in el ? el.point2.map((_, i) => `${i + 1}.`) : [])),
     );
-    expect(await screen.getByTestId('image1-picture').count()).toBe(elements.filter((el) => 'image1' in el).length);
+    expect(await screen.getByTestId('image1-picture').count()).toBe(
+      elements.filter((el) => 'image1' in el).length,
+    );
 
     await page.goBack();
     await screen.waitFor({ state: 'detached' });
@@ -71,7 +73,11 @@ test('a code line wider than the screen stays unwrapped in a box that scrolls si
   await home(page);
   const screen = await openSheet(page, 6, 1);
   const box = screen.getByTestId('code-scroll').first();
-  const code = (selectedContent(6, 1).flat().find((el) => 'code' in el) as { code: string }).code;
+  const code = (
+    selectedContent(6, 1)
+      .flat()
+      .find((el) => 'code' in el) as { code: string }
+  ).code;
   const lines = code.split('\n');
   const metrics = await box.evaluate((el) => {
     const text = el.querySelector('div[dir="auto"]') as HTMLElement;
@@ -131,7 +137,11 @@ test('every heading of every topic opens its sheet without an error', async () =
       const sheet = page.getByTestId('sheet-screen');
       await sheet.waitFor();
       const cards = selectedContent(titleValue, headingValue).length;
-      expect([titleValue, headingValue, await sheet.getByRole('heading').count()]).toEqual([titleValue, headingValue, cards]);
+      expect([titleValue, headingValue, await sheet.getByRole('heading').count()]).toEqual([
+        titleValue,
+        headingValue,
+        cards,
+      ]);
       await page.goBack();
       await sheet.waitFor({ state: 'detached' });
     }

@@ -58,7 +58,10 @@ test('a topic opens its headings in its parity colour at 16 px; browser back ret
   const rows = heading.locator('[data-testid^="heading-row-"]');
   expect(await rows.allInnerTexts()).toEqual(['Bubble Sort', 'Merge Sort', 'Quick Sort']);
   const styles = await rows.evaluateAll((els) =>
-    els.map((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('div') ?? el).fontSize]),
+    els.map((el) => [
+      getComputedStyle(el).backgroundColor,
+      getComputedStyle(el.querySelector('div') ?? el).fontSize,
+    ]),
   );
   expect(styles).toEqual(Array(3).fill([ROW_COLOURS[0], '16px']));
   expect(await heading.innerText()).not.toContain('Sorting Algorithms');

@@ -8,7 +8,9 @@ import { quietUpdateCheck } from './updateStub';
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
   } catch {
     throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   }
@@ -24,7 +26,11 @@ export interface AppSession {
 }
 
 export interface Harness {
-  open: (options?: { width?: number; height?: number; beforeLoad?: (context: BrowserContext) => Promise<void> }) => Promise<AppSession>;
+  open: (options?: {
+    width?: number;
+    height?: number;
+    beforeLoad?: (context: BrowserContext) => Promise<void>;
+  }) => Promise<AppSession>;
   close: () => Promise<void>;
 }
 

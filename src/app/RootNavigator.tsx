@@ -14,7 +14,10 @@ const fromBottom: StackNavigationOptions = { animation: 'slide_from_bottom' };
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
       <Stack.Screen name="SplashScreen" component={SplashScreen} options={fromRight} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={fromBottom} />
       <Stack.Screen name="HeadingScreen" component={HeadingScreen} options={fromRight} />

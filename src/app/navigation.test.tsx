@@ -6,14 +6,32 @@ import { topicsList } from '../content/catalogue';
 import { pressBack, renderApp } from '../testUtils/renderApp';
 import { actionForNavigate } from './navigation';
 
-const state = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ key: name, name })) });
+const state = (...names: string[]) => ({
+  index: names.length - 1,
+  routes: names.map((name) => ({ key: name, name })),
+});
 
 describe('actionForNavigate', () => {
   test.each([
     ['the top route: nothing', ['SplashScreen', 'HomeScreen'], 'HomeScreen', null],
-    ['a route below: close the screens above it', ['SplashScreen', 'HomeScreen', 'HeadingScreen', 'SheetScreen'], 'HomeScreen', { type: 'POP', payload: { count: 2 } }],
-    ['a route one below: close the top', ['SplashScreen', 'HomeScreen', 'PremiumScreen'], 'HomeScreen', { type: 'POP', payload: { count: 1 } }],
-    ['a new route: push it', ['SplashScreen', 'HomeScreen'], 'HeadingScreen', { type: 'PUSH', payload: { name: 'HeadingScreen', params: { title: 't', titleValue: 1 } } }],
+    [
+      'a route below: close the screens above it',
+      ['SplashScreen', 'HomeScreen', 'HeadingScreen', 'SheetScreen'],
+      'HomeScreen',
+      { type: 'POP', payload: { count: 2 } },
+    ],
+    [
+      'a route one below: close the top',
+      ['SplashScreen', 'HomeScreen', 'PremiumScreen'],
+      'HomeScreen',
+      { type: 'POP', payload: { count: 1 } },
+    ],
+    [
+      'a new route: push it',
+      ['SplashScreen', 'HomeScreen'],
+      'HeadingScreen',
+      { type: 'PUSH', payload: { name: 'HeadingScreen', params: { title: 't', titleValue: 1 } } },
+    ],
   ] as const)('%s', (_label, names, route, expected) => {
     expect(actionForNavigate(state(...names), route, { title: 't', titleValue: 1 })).toEqual(expected);
   });
@@ -57,7 +75,8 @@ function applyToModel(m: Model, step: Step, headingCount: number): void {
       if (top(m) === 'SplashScreen') moveOn();
       return;
     case 'topic':
-      if (top(m) === 'HomeScreen') push(m, topicsList[step.row]!.titleValue === 0 ? 'PremiumScreen' : 'HeadingScreen');
+      if (top(m) === 'HomeScreen')
+        push(m, topicsList[step.row]!.titleValue === 0 ? 'PremiumScreen' : 'HeadingScreen');
       return;
     case 'dismiss':
       if (top(m) === 'PremiumScreen') push(m, 'HomeScreen');
@@ -96,14 +115,17 @@ describe('the stack under presses, back actions and timer ticks', () => {
             applyToModel(model, step, headingCount);
             if (step.kind === 'tick') act(() => jest.advanceTimersByTime(step.ms));
             else if (step.kind === 'back') pressBack();
-            else if (step.kind === 'tapLogo' && onTop === 'SplashScreen') fireEvent.press(screen.getByTestId('splash-logo'));
+            else if (step.kind === 'tapLogo' && onTop === 'SplashScreen')
+              fireEvent.press(screen.getByTestId('splash-logo'));
             else if (step.kind === 'topic' && onTop === 'HomeScreen') {
               titleValue = topicsList[step.row]!.titleValue;
               fireEvent.press(within(screen.getByTestId('home-screen')).getByTestId(`topic-row-${step.row}`));
             } else if (step.kind === 'dismiss' && onTop === 'PremiumScreen') {
               fireEvent.press(within(screen.getByTestId('premium-screen')).getByTestId('premium-dismiss'));
             } else if (step.kind === 'heading' && onTop === 'HeadingScreen' && step.row < headingCount) {
-              fireEvent.press(within(screen.getByTestId('heading-screen')).getByTestId(`heading-row-${step.row + 1}`));
+              fireEvent.press(
+                within(screen.getByTestId('heading-screen')).getByTestId(`heading-row-${step.row + 1}`),
+              );
             }
             expect(app.stack()).toEqual(model.stack);
           }
@@ -126,7 +148,12 @@ describe('the reading road', () => {
     fireEvent.press(screen.getByTestId('topic-row-0'));
     expect(app.topRoute()?.params).toEqual({ title: 'Python 3 Basics', titleValue: 1 });
     fireEvent.press(within(screen.getByTestId('heading-screen')).getByTestId('heading-row-3'));
-    expect(app.topRoute()?.params).toEqual({ heading: basicsHeadingsList[2]!.heading, headingValue: 3, title: 'Python 3 Basics', titleValue: 1 });
+    expect(app.topRoute()?.params).toEqual({
+      heading: basicsHeadingsList[2]!.heading,
+      headingValue: 3,
+      title: 'Python 3 Basics',
+      titleValue: 1,
+    });
     pressBack();
     expect(app.stack()).toEqual(['SplashScreen', 'HomeScreen', 'HeadingScreen']);
     pressBack();

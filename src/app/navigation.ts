@@ -30,7 +30,10 @@ type NavigateArgs<R extends RouteName> = RootStackParamList[R] extends undefined
   ? [route: R]
   : [route: R, params: RootStackParamList[R]];
 
-export function navigate<R extends RouteName>(navigation: Navigation, ...[route, params]: NavigateArgs<R>): void {
+export function navigate<R extends RouteName>(
+  navigation: Navigation,
+  ...[route, params]: NavigateArgs<R>
+): void {
   const action = actionForNavigate(navigation.getState(), route, params);
   if (action) navigation.dispatch(action);
 }

@@ -5,7 +5,19 @@ import { selectedContent } from './selectedContent';
 import { sheetLibrary } from './sheetLibrary';
 
 const headingTitles: Record<number, string[]> = {
-  1: ['Hello World', 'Control Flow', 'Lists', 'Loops', 'Functions', 'Python: Code Challenges', 'Strings', 'Modules', 'Dictionaries', 'Files', 'Classes'],
+  1: [
+    'Hello World',
+    'Control Flow',
+    'Lists',
+    'Loops',
+    'Functions',
+    'Python: Code Challenges',
+    'Strings',
+    'Modules',
+    'Dictionaries',
+    'Files',
+    'Classes',
+  ],
   2: ['Function Arguments', 'Unit Testing'],
   3: ['Logging', 'Functional Programming', 'Database Operations', 'Concurrent Programming'],
   4: ['Learn Nodes', 'Linked Lists', 'Learn Stacks', 'Learn Queues'],
@@ -17,7 +29,19 @@ const headingTitles: Record<number, string[]> = {
 
 /** The sheet of each heading, in heading-list order. */
 const sheetOf: Record<number, string[]> = {
-  1: ['helloWorldData', 'controlFlowData', 'listsData', 'loopsData', 'functionsData', 'codeChallengesData', 'stringsData', 'modulesData', 'dictionariesData', 'filesData', 'classesData'],
+  1: [
+    'helloWorldData',
+    'controlFlowData',
+    'listsData',
+    'loopsData',
+    'functionsData',
+    'codeChallengesData',
+    'stringsData',
+    'modulesData',
+    'dictionariesData',
+    'filesData',
+    'classesData',
+  ],
   2: ['functionArgumentsData', 'unitTestingData'],
   3: ['loggingData', 'functionalProgrammingData', 'databaseOperationsData', 'concurrentProgrammingData'],
   4: ['learnNodes', 'linkedLists', 'learnStack', 'learnQueues'],
@@ -42,7 +66,9 @@ describe('topicsList', () => {
 
 describe('getSelectedHeadingList', () => {
   test.each(Object.entries(headingTitles))('topic %s lists its headings numbered from 1', (topic, titles) => {
-    expect(getSelectedHeadingList(Number(topic))).toEqual(titles.map((heading, i) => ({ heading, headingValue: i + 1 })));
+    expect(getSelectedHeadingList(Number(topic))).toEqual(
+      titles.map((heading, i) => ({ heading, headingValue: i + 1 })),
+    );
   });
 
   test.each([0, 9, -1, 1.5, NaN, 16])('topic %s has no list', (topic) => {
@@ -51,7 +77,9 @@ describe('getSelectedHeadingList', () => {
 });
 
 describe('selectedContent', () => {
-  const pairs = Object.entries(sheetOf).flatMap(([topic, names]) => names.map((name, i) => [Number(topic), i + 1, name] as const));
+  const pairs = Object.entries(sheetOf).flatMap(([topic, names]) =>
+    names.map((name, i) => [Number(topic), i + 1, name] as const),
+  );
 
   test.each(pairs)('(%i, %i) gives %s itself, the same table every time', (topic, heading, name) => {
     expect(selectedContent(topic, heading)).toBe(sheetLibrary[name]);
@@ -59,14 +87,26 @@ describe('selectedContent', () => {
   });
 
   test.each([
-    [1, 12], [1, 0], [2, 3], [5, 4], [8, 3], [0, 1], [9, 1], [16, 1], [-1, 1], [1, 1.5], [1, -1],
+    [1, 12],
+    [1, 0],
+    [2, 3],
+    [5, 4],
+    [8, 3],
+    [0, 1],
+    [9, 1],
+    [16, 1],
+    [-1, 1],
+    [1, 1.5],
+    [1, -1],
   ])('(%s, %s) gives the empty sheet', (topic, heading) => {
     expect(selectedContent(topic, heading)).toEqual([]);
   });
 
   test('every heading offered leads to a sheet of the library', () => {
     for (const [topic, titles] of Object.entries(headingTitles)) {
-      titles.forEach((_, i) => expect(Object.values(sheetLibrary)).toContain(selectedContent(Number(topic), i + 1)));
+      titles.forEach((_, i) =>
+        expect(Object.values(sheetLibrary)).toContain(selectedContent(Number(topic), i + 1)),
+      );
     }
   });
 });

@@ -34,7 +34,11 @@ export const topicsList: readonly Topic[] = [
   },
   { title: 'Basics of Blockchain', titleValue: 0, imagePath: home.basics_of_blockchain_img },
   { title: 'Intro to Machine Learning', titleValue: 0, imagePath: home.intro_machine_learning_img },
-  { title: 'Web Scraping with Beautiful Soup', titleValue: 0, imagePath: home.web_scraping_with_beautiful_soup_img },
+  {
+    title: 'Web Scraping with Beautiful Soup',
+    titleValue: 0,
+    imagePath: home.web_scraping_with_beautiful_soup_img,
+  },
   {
     title: 'Getting Started with Natural Language Processing',
     titleValue: 0,

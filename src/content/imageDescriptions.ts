@@ -20,21 +20,26 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
     learn_sorting_algorithms_img: 'Sorting Algorithms: bars arranged from short to tall',
     learn_recursion_img: 'Recursion in Python: nested squares, each inside the last',
     learn_search_algorithms_img: 'Search Algorithms: a magnifying glass over a row of cells',
-    intro_to_language_models_img: 'Intro to Language Models: a speech bubble with words joined like a network',
+    intro_to_language_models_img:
+      'Intro to Language Models: a speech bubble with words joined like a network',
     clean_img: 'How to Clean Data in Python: a broom sweeping a table of data',
     complex_data_structures_img: 'Learn Complex Data Structures: a tree of connected nodes',
     statistics_with_numpy_img: 'Statistics with NumPy: a bell curve over a bar chart',
-    hardware_programming_with_circuit_python_img: 'Hardware Programming with CircuitPython: a circuit board chip',
+    hardware_programming_with_circuit_python_img:
+      'Hardware Programming with CircuitPython: a circuit board chip',
     basics_of_blockchain_img: 'Basics of Blockchain: blocks joined in a chain',
-    web_scraping_with_beautiful_soup_img: 'Web Scraping with Beautiful Soup: a browser window with a soup bowl',
+    web_scraping_with_beautiful_soup_img:
+      'Web Scraping with Beautiful Soup: a browser window with a soup bowl',
     intro_machine_learning_img: 'Intro to Machine Learning: a small neural network of nodes',
     natural_language_processing_img: 'Natural Language Processing: text lines flowing into a speech bubble',
   },
   advanceDataImages: {
     databaseOperationsImages: {
-      entity_relationship: 'Entity-relationship diagram: customers, orders, order_items and products tables joined one-to-many by their keys',
+      entity_relationship:
+        'Entity-relationship diagram: customers, orders, order_items and products tables joined one-to-many by their keys',
       sqlite_diagram: 'A Python program talking through sqlite3 to one database file on disk',
-      process_multithreading: 'Processes and threads side by side: separate memory for processes, shared memory for threads',
+      process_multithreading:
+        'Processes and threads side by side: separate memory for processes, shared memory for threads',
     },
   },
   advanceDataGif: {

@@ -9,7 +9,9 @@ type Tree = { readonly [key: string]: unknown };
 /** Leaves of the registry with their key paths; under Jest a leaf is its file's path. */
 function leaves(tree: Tree, prefix = ''): [string, string][] {
   return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value] as [string, string]] : leaves(value as Tree, `${prefix}${key}.`),
+    typeof value === 'string'
+      ? [[prefix + key, value] as [string, string]]
+      : leaves(value as Tree, `${prefix}${key}.`),
   );
 }
 
@@ -22,7 +24,14 @@ function filesUnder(dir: string): string[] {
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const kindByBytes = (bytes: Buffer) =>
-  PNG.every((b, i) => bytes[i] === b) ? 'png' : bytes.subarray(0, 6).toString('latin1').match(/^GIF8[79]a$/) ? 'gif' : 'other';
+  PNG.every((b, i) => bytes[i] === b)
+    ? 'png'
+    : bytes
+          .subarray(0, 6)
+          .toString('latin1')
+          .match(/^GIF8[79]a$/)
+      ? 'gif'
+      : 'other';
 
 const registry = leaves(imagesAssets);
 

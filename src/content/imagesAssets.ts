@@ -24,9 +24,13 @@ export const imagesAssets = {
     clean_img: picture(require('../assets/png/home/data_clean.png')),
     complex_data_structures_img: picture(require('../assets/png/home/complex_data_structures.png')),
     statistics_with_numpy_img: picture(require('../assets/png/home/statistics_with_numpy.png')),
-    hardware_programming_with_circuit_python_img: picture(require('../assets/png/home/hardware_programming_with_circuit_python.png')),
+    hardware_programming_with_circuit_python_img: picture(
+      require('../assets/png/home/hardware_programming_with_circuit_python.png'),
+    ),
     basics_of_blockchain_img: picture(require('../assets/png/home/basics_of_blockchain.png')),
-    web_scraping_with_beautiful_soup_img: picture(require('../assets/png/home/web_scraping_with_beautiful_soup.png')),
+    web_scraping_with_beautiful_soup_img: picture(
+      require('../assets/png/home/web_scraping_with_beautiful_soup.png'),
+    ),
     intro_machine_learning_img: picture(require('../assets/png/home/intro_machine_learning.png')),
     natural_language_processing_img: picture(require('../assets/png/home/natural_language_processing.png')),
   },
@@ -39,8 +43,12 @@ export const imagesAssets = {
   },
   advanceDataGif: {
     databaseOperationsGif: {
-      data_science_article_animation_1: picture(require('../assets/gif/advanceGif/data_science_article_animation1.gif')),
-      data_science_article_animation_2: picture(require('../assets/gif/advanceGif/data_science_article_animation2.gif')),
+      data_science_article_animation_1: picture(
+        require('../assets/gif/advanceGif/data_science_article_animation1.gif'),
+      ),
+      data_science_article_animation_2: picture(
+        require('../assets/gif/advanceGif/data_science_article_animation2.gif'),
+      ),
     },
   },
   dataStructureImages: {

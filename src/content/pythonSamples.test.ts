@@ -57,12 +57,18 @@ function runPython(code: string): { status: number | null; output: string; error
   }
 }
 
-const trimLines = (text: string) => text.replace(/\s+$/, '').split('\n').map((l) => l.trimEnd());
+const trimLines = (text: string) =>
+  text
+    .replace(/\s+$/, '')
+    .split('\n')
+    .map((l) => l.trimEnd());
 
 test('python3 is installed', () => {
   const probe = spawnSync(PYTHON, ['--version']);
   if (probe.error || probe.status !== 0) {
-    throw new Error(`${PYTHON} is needed to run the lesson samples: install it (apt-get install -y python3) or set PYTHON`);
+    throw new Error(
+      `${PYTHON} is needed to run the lesson samples: install it (apt-get install -y python3) or set PYTHON`,
+    );
   }
   const [major, minor] = probe.stdout.toString().replace('Python ', '').split('.').map(Number);
   expect(major === 3 && (minor ?? 0) >= 11).toBe(true);
@@ -70,7 +76,8 @@ test('python3 is installed', () => {
 
 test('every listed non-Python sample exists', () => {
   const missing = nonPythonSamples.filter(
-    (n) => !samples.some((s) => s.sheet === n.sheet && s.card === n.card && firstLine(s.code) === n.firstLine),
+    (n) =>
+      !samples.some((s) => s.sheet === n.sheet && s.card === n.card && firstLine(s.code) === n.firstLine),
   );
   expect(missing).toEqual([]);
 });
@@ -82,13 +89,14 @@ test('the library holds Python samples', () => {
 });
 
 // Jest refuses an empty table, so the per-sample cases appear once a sheet has code.
-if (pythonSamples.length > 0) test.each(pythonSamples.map((s, i) => [`${s.sheet} card ${s.card} (#${i + 1})`, s] as const))(
-  'sample %s runs and prints its output block',
-  (_label, sample) => {
-    const expected = expectedOutput(sample.code);
-    const { status, output, error } = runPython(sample.code);
-    if (error) throw error;
-    expect({ status, output }).toEqual({ status: 0, output: expect.any(String) as string });
-    if (expected) expect(trimLines(output)).toEqual(trimLines(expected.join('\n')));
-  },
-);
+if (pythonSamples.length > 0)
+  test.each(pythonSamples.map((s, i) => [`${s.sheet} card ${s.card} (#${i + 1})`, s] as const))(
+    'sample %s runs and prints its output block',
+    (_label, sample) => {
+      const expected = expectedOutput(sample.code);
+      const { status, output, error } = runPython(sample.code);
+      if (error) throw error;
+      expect({ status, output }).toEqual({ status: 0, output: expect.any(String) as string });
+      if (expected) expect(trimLines(output)).toEqual(trimLines(expected.join('\n')));
+    },
+  );

@@ -33,8 +33,10 @@ import type { Sheet } from './model';
 const emptySheet: Sheet = [];
 
 /** Looks a heading number up in one topic's table; a number it does not hold gives the empty sheet. */
-const lookUp = (table: ReadonlyMap<number, Sheet>) => (headingValue: number): Sheet =>
-  table.get(headingValue) ?? emptySheet;
+const lookUp =
+  (table: ReadonlyMap<number, Sheet>) =>
+  (headingValue: number): Sheet =>
+    table.get(headingValue) ?? emptySheet;
 
 export const basicsContent = lookUp(
   new Map<number, Sheet>([

@@ -3,7 +3,16 @@ import { imagesAssets } from './imagesAssets';
 import { ELEMENT_KINDS, type Card, type Element, type ElementKind, type ImageRef, type Sheet } from './model';
 import { sheetLibrary } from './sheetLibrary';
 
-type Counts = [cards: number, elements: number, content1: number, code: number, point1: number, point2: number, note: number, image1: number];
+type Counts = [
+  cards: number,
+  elements: number,
+  content1: number,
+  code: number,
+  point1: number,
+  point2: number,
+  note: number,
+  image1: number,
+];
 
 /** The fixed shape of each sheet; `open` sheets are ours to shape within 8 to 14 cards. */
 const shapes: Record<string, Counts | 'open'> = {
@@ -142,7 +151,10 @@ describe.each(sheetNames)('%s', (name) => {
         const value = valueOf(el);
         if (typeof value === 'string') expect([where, value.trim().length > 0]).toEqual([where, true]);
         if (Array.isArray(value)) {
-          expect([where, value.length > 0 && value.every((item) => item.trim().length > 0)]).toEqual([where, true]);
+          expect([where, value.length > 0 && value.every((item) => item.trim().length > 0)]).toEqual([
+            where,
+            true,
+          ]);
         }
       });
     });

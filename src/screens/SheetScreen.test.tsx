@@ -12,7 +12,13 @@ const fixtures: Record<number, unknown> = {
   1: [[{ heading1: 'Lists' }, { content1: 'A list holds items in order.' }]],
   2: [],
   3: [
-    [{ heading1: 'Odd records' }, { Heading1: 'wrong case' }, { video: 'clip' }, {}, { content1: 'first key wins', code: 'x = 1' }],
+    [
+      { heading1: 'Odd records' },
+      { Heading1: 'wrong case' },
+      { video: 'clip' },
+      {},
+      { content1: 'first key wins', code: 'x = 1' },
+    ],
     [{ table: 'no view' }, { quiz: 'no view either' }],
   ],
   4: [
@@ -72,7 +78,11 @@ describe('SheetScreen', () => {
   test('unknown kinds, wrong case and empty records draw nothing but are logged; the first key decides', () => {
     renderSheet(3);
     const column = screen.getByTestId('sheet-scroll');
-    expect(within(column).getAllByText(/./).map((t) => t.props.children)).toEqual(['Odd records', 'first key wins']);
+    expect(
+      within(column)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['Odd records', 'first key wins']);
     expect(screen.queryByText('x = 1')).toBeNull();
     expect(log.lines).toEqual([
       ['heading1', 'Odd records'],

@@ -32,7 +32,12 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 
   return (
     <View style={styles.container}>
-      <Pressable onPress={moveOn} testID="splash-logo" accessibilityRole="imagebutton" accessibilityLabel={imageDescriptions.app_logo}>
+      <Pressable
+        onPress={moveOn}
+        testID="splash-logo"
+        accessibilityRole="imagebutton"
+        accessibilityLabel={imageDescriptions.app_logo}
+      >
         <Image source={imagesAssets.app_logo} style={styles.logo} contentFit="contain" />
       </Pressable>
     </View>

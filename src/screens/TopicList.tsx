@@ -25,7 +25,10 @@ export function TopicList({ navigation }: { navigation: Navigation }) {
           accessibilityRole="button"
           accessibilityLabel={topic.title}
           onPress={() => openTopic(navigation, topic)}
-          style={[styles.row, { backgroundColor: i % 2 === 0 ? palette.titleButtonBgColor1 : palette.titleButtonBgColor2 }]}
+          style={[
+            styles.row,
+            { backgroundColor: i % 2 === 0 ? palette.titleButtonBgColor1 : palette.titleButtonBgColor2 },
+          ]}
         >
           <Image source={topic.imagePath} style={styles.icon} contentFit="contain" accessible={false} />
           <Text style={styles.title}>{topic.title}</Text>

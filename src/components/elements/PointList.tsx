@@ -4,7 +4,13 @@ import { moderateScale } from '../../theme';
 import { textStyles } from './textStyles';
 
 /** Points in two columns: the marker in 5 % of the row, the text wrapping in the other 95 %. */
-export function PointList({ points, marker }: { points: readonly string[]; marker: (index: number) => string }) {
+export function PointList({
+  points,
+  marker,
+}: {
+  points: readonly string[];
+  marker: (index: number) => string;
+}) {
   return (
     <View style={styles.list}>
       {points.map((point, i) => (

@@ -5,7 +5,12 @@ import { Fonts, fontScale, verticalScale } from '../../theme';
 const INK = '#222831';
 
 export const textStyles = StyleSheet.create({
-  headingTextStyle: { fontFamily: Fonts.Poppins_SemiBold, fontWeight: '600', fontSize: fontScale(18), color: INK },
+  headingTextStyle: {
+    fontFamily: Fonts.Poppins_SemiBold,
+    fontWeight: '600',
+    fontSize: fontScale(18),
+    color: INK,
+  },
   contentTextStyle: {
     fontFamily: Fonts.Poppins_Regular,
     fontSize: fontScale(12),

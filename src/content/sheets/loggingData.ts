@@ -265,7 +265,7 @@ print("still running")`,
     },
     {
       content1:
-        'It prints ERROR prices: Could not parse the price, then the traceback: a line Traceback (most recent call last):, for each call the file, line number and source line (since Python 3.11 with ^ marks under the failing part), and finally ValueError: could not convert string to float: \'ten\'. The file paths depend on where the program lives, which is why this sample shows no fixed output.',
+        "It prints ERROR prices: Could not parse the price, then the traceback: a line Traceback (most recent call last):, for each call the file, line number and source line (since Python 3.11 with ^ marks under the failing part), and finally ValueError: could not convert string to float: 'ten'. The file paths depend on where the program lives, which is why this sample shows no fixed output.",
     },
     {
       content1:
