@@ -1,5 +1,5 @@
 // Draws the logo, the launcher images, the offer icons and the topic icons from assets-src/icons/.
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -100,5 +100,8 @@ export async function drawIcons() {
   for (const image of launcherImages) {
     await writePng(image.out, renderPng(placeLogo(logoSvg, image), image.size));
   }
+  // The page draws the same logo before the app's code runs, as the phone's launch screen does.
+  await mkdir(join(root, 'public'), { recursive: true });
+  await copyFile(join(outDir, 'app_logo.png'), join(root, 'public', 'splash_logo.png'));
   console.log(`drew ${plainIcons.length + launcherImages.length} icons`);
 }

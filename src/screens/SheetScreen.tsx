@@ -1,9 +1,9 @@
-import { Fragment, useCallback } from 'react';
+import { Fragment, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
-import type { Card } from '../content/model';
+import type { Card, Element } from '../content/model';
 import { selectedContent } from '../content/selectedContent';
 import { useBackAction } from '../platform/useBackAction';
 import { ShowBanner } from '../services/ShowBanner';
@@ -11,14 +11,21 @@ import { CommonStyles, moderateScale, moderateVerticalScale } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
 import { getComponentElement } from './getComponentElement';
 
+/** The kind is the record's first key and the value its entry; further keys are ignored. */
+function entryOf(element: Element): [kind: string | undefined, value: unknown] {
+  const kind = Object.keys(element)[0];
+  return [kind, kind === undefined ? undefined : (element as Record<string, unknown>)[kind]];
+}
+
 function SheetCard({ card }: { card: Card }) {
+  // Each drawing of the card writes one log line per element, after the drawing is on screen.
+  useEffect(() => {
+    card.forEach((element) => console.log(...entryOf(element)));
+  });
   return (
     <View style={styles.card}>
       {card.map((element, i) => {
-        // The kind is the record's first key; further keys are ignored.
-        const kind = Object.keys(element)[0];
-        const value = kind === undefined ? undefined : (element as Record<string, unknown>)[kind];
-        console.log(kind, value);
+        const [kind, value] = entryOf(element);
         return <Fragment key={i}>{kind === undefined ? null : getComponentElement(kind, value)}</Fragment>;
       })}
     </View>

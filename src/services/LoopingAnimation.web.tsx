@@ -1,26 +1,18 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { LoopingAnimationProps } from './LoopingAnimation';
 
-// The player's WASM is served by our own build (Metro treats .wasm as an asset), never fetched from its CDN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset is packaged only through require()
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
-
-const fill = { width: '100%', height: '100%', display: 'block' } as const;
+// The player is a large download that no first screen needs: it loads when an animation first shows.
+const DotLottiePlayer = lazy(() => import('./DotLottiePlayer'));
 
 /** An animation that starts by itself and loops without end, drawn by the dotLottie player. */
 export function LoopingAnimation({ source, style, resizeMode = 'contain', testID }: LoopingAnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        autoplay
-        loop
-        layout={{ fit: resizeMode, align: [0.5, 0.5] }}
-        style={fill}
-      />
+      <Suspense fallback={null}>
+        <DotLottiePlayer source={source} resizeMode={resizeMode} />
+      </Suspense>
     </View>
   );
 }
