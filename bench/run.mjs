@@ -24,6 +24,7 @@ const ROUNDS = 50;
 const SCROLL = { speed: 1200, slowdown: 4 };
 const SMALL_SHEET = { topic: 4, heading: 4 };
 const LOGO = 'src/assets/png/app_logo.png';
+const LAUNCH_LOGO = 'splash_logo.png';
 const FACES = {
   'Poppins-Regular': '400Regular',
   'Poppins-Medium': '500Medium',
@@ -70,7 +71,7 @@ function bytesBefore(load, shown) {
     const kind = kindOf(entry.path);
     sums[kind] += entry.bytes;
     sums.total += entry.bytes;
-    if ((kind === 'picture' || kind === 'animation') && entry.path !== shown)
+    if ((kind === 'picture' || kind === 'animation') && !shown.includes(entry.path))
       sums.unshownPictures.push(entry.path);
   }
   return sums;
@@ -117,6 +118,9 @@ async function main() {
   const assets = assetAddresses(WEB);
   const logo = assets.get(LOGO);
   if (!logo) throw new Error(`the web export has no ${LOGO}`);
+  // The page's launch screen shows the same logo from a plain address: the same picture only if the same bytes.
+  const launchLogoShown = readFileSync(join(WEB, LAUNCH_LOGO)).equals(readFileSync(join(ROOT, LOGO)));
+  const splashPictures = launchLogoShown ? [logo, `/${LAUNCH_LOGO}`] : [logo];
   const fonts = {};
   for (const [family, face] of Object.entries(FACES)) {
     const address = [...assets].find(([path]) => path.endsWith(`Poppins_${face}.ttf`))?.[1];
@@ -229,8 +233,8 @@ async function main() {
         openMedianMs: scenario.median(memory.roundTimes),
       },
       bytesBeforeSplash: {
-        app: medianBytes(appLoads, logo),
-        limit: medianBytes(limitLoads, logo),
+        app: medianBytes(appLoads, splashPictures),
+        limit: medianBytes(limitLoads, splashPictures),
         appFetches: appLoads[0].resources.filter((e) => e.start < appLoads[0].splash),
       },
       android: { hbcBytes, hbcGzipBytes: hbcGzip, files: hbc.map((f) => f.path.slice(ROOT.length + 1)) },

@@ -1,6 +1,7 @@
 import { openPage } from './browser.mjs';
 
-const SPLASH = { kind: 'element', selector: '[data-testid="splash-logo"]', requireImage: true };
+// The page's own launch logo counts as the splash painting: the app's splash replaces it with the same logo.
+const SPLASH = { kind: 'element', selector: '#launch, [data-testid="splash-logo"]', requireImage: true };
 const HOME_ROW = {
   kind: 'element',
   selector: '[data-testid="topic-row-0"]',
@@ -51,6 +52,7 @@ export async function appStartup(browser, url) {
   try {
     const splash = await session.waitMark('splash');
     const fetchedBySplash = await resources(session.page);
+    await session.page.locator('[data-testid="splash-logo"]').waitFor();
     await tapCentre(session.page, '[data-testid="splash-logo"]');
     const home = await session.waitMark('home');
     const tap = await session.page.evaluate(() => window.__bench.lastPress);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
@@ -58,24 +58,24 @@ describe('SheetScreen', () => {
   beforeEach(() => (log = captureLog()));
   afterEach(() => log.restore());
 
-  test('draws a heading above its paragraph and logs them in order', () => {
+  test('draws a heading above its paragraph and logs them in order', async () => {
     renderSheet(1);
     expect(screen.getByRole('header').props.children).toBe('Lists');
     expect(screen.getByText('A list holds items in order.')).toBeTruthy();
-    expect(log.lines).toEqual([
-      ['heading1', 'Lists'],
-      ['content1', 'A list holds items in order.'],
-    ]);
+    await waitFor(() =>
+      expect(log.lines).toEqual([['heading1 Lists'], ['content1 A list holds items in order.']]),
+    );
   });
 
-  test('an empty sheet shows only the banner place', () => {
+  test('an empty sheet shows only the banner place', async () => {
     renderSheet(2);
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
     expect(within(screen.getByTestId('sheet-scroll')).queryAllByText(/./)).toEqual([]);
     expect(log.lines).toEqual([]);
   });
 
-  test('unknown kinds, wrong case and empty records draw nothing but are logged; the first key decides', () => {
+  test('unknown kinds, wrong case and empty records draw nothing but are logged; the first key decides', async () => {
     renderSheet(3);
     const column = screen.getByTestId('sheet-scroll');
     expect(
@@ -84,19 +84,22 @@ describe('SheetScreen', () => {
         .map((t) => t.props.children),
     ).toEqual(['Odd records', 'first key wins']);
     expect(screen.queryByText('x = 1')).toBeNull();
-    expect(log.lines).toEqual([
-      ['heading1', 'Odd records'],
-      ['Heading1', 'wrong case'],
-      ['video', 'clip'],
-      [undefined, undefined],
-      ['content1', 'first key wins'],
-      ['table', 'no view'],
-      ['quiz', 'no view either'],
-    ]);
+    await waitFor(() =>
+      expect(log.lines).toEqual([
+        ['heading1 Odd records'],
+        ['Heading1 wrong case'],
+        ['video clip'],
+        ['undefined undefined'],
+        ['content1 first key wins'],
+        ['table no view'],
+        ['quiz no view either'],
+      ]),
+    );
   });
 
-  test('numbers each list from 1, bullets points, keeps code whole and labels the note', () => {
+  test('numbers each list from 1, bullets points, keeps code whole and labels the note', async () => {
     renderSheet(4);
+    await waitFor(() => expect(log.lines).toContainEqual(['point2 ["a","b","c"]']));
     const markers = screen.getAllByText(/^(\d+\.|•)$/).map((t) => t.props.children);
     expect(markers).toEqual(['1.', '2.', '3.', '1.', '2.', '•']);
     expect(screen.getByText('def f():\n\treturn 1\n    # indented\n')).toBeTruthy();

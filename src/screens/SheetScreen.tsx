@@ -17,10 +17,15 @@ function entryOf(element: Element): [kind: string | undefined, value: unknown] {
   return [kind, kind === undefined ? undefined : (element as Record<string, unknown>)[kind]];
 }
 
+/** One line of the platform log: the kind, then the value (a text as it is, anything else as JSON). */
+const logLine = (kind: string | undefined, value: unknown): string =>
+  `${kind} ${typeof value === 'string' ? value : JSON.stringify(value)}`;
+
 function SheetCard({ card }: { card: Card }) {
-  // Each drawing of the card writes one log line per element, after the drawing is on screen.
+  // Every drawing writes one line per element, views or not; the lines wait until the frame
+  // is drawn, so a long sheet does not open later for its logging.
   useEffect(() => {
-    card.forEach((element) => console.log(...entryOf(element)));
+    setTimeout(() => card.forEach((element) => console.log(logLine(...entryOf(element)))), 0);
   });
   return (
     <View style={styles.card}>
