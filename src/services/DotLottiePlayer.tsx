@@ -10,7 +10,10 @@ setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-p
 
 const fill = { width: '100%', height: '100%', display: 'block' } as const;
 
-export default function DotLottiePlayer({ source, resizeMode = 'contain' }: Omit<LoopingAnimationProps, 'style'>) {
+export default function DotLottiePlayer({
+  source,
+  resizeMode = 'contain',
+}: Omit<LoopingAnimationProps, 'style'>) {
   return (
     <DotLottieReact
       data={source as unknown as Record<string, unknown>}
