@@ -315,7 +315,7 @@ print(f"Braces are doubled: {{like this}}")
     { heading1: 'Format numbers and align text in f-strings' },
     {
       content1:
-        'After the expression, a colon starts a format specification that says how to show the value: how many decimals, a thousands separator, a percentage, padding with zeros, or a width with the text aligned left, right or centred.',
+        'After the expression, a colon starts a format specifier that says how to show the value: how many decimals, a thousands separator, a percentage, padding with zeros, or a width with the text aligned left, right or centred.',
     },
     {
       code: `price = 1234.5678
@@ -351,7 +351,7 @@ print(f"[{'mid':^9}]")
     { heading1: 'Show names with their values using {name=}' },
     {
       content1:
-        'While you check a program, you often want to print a value together with the expression that made it. End the expression in an f-string with = and Python writes the expression, an equals sign and the value. A format specification can follow the =.',
+        'While you check a program, you often want to print a value together with the expression that made it. End the expression in an f-string with = and Python writes the expression, an equals sign and the value. A format specifier can follow the =.',
     },
     {
       code: `width = 3

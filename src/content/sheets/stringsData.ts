@@ -355,7 +355,7 @@ print(f"{year = }")
     { heading1: 'Format numbers and line up columns' },
     {
       content1:
-        'After the expression in an f-string, a colon starts a format specification that controls how the value is shown: the number of decimal places, a thousands separator, a percentage, the width and the alignment, or a base such as binary or hexadecimal.',
+        'After the expression in an f-string, a colon starts a format specifier that controls how the value is shown: the number of decimal places, a thousands separator, a percentage, the width and the alignment, or a base such as binary or hexadecimal.',
     },
     {
       code: `price = 1234.5678
@@ -379,7 +379,7 @@ print(f"{255:b} {255:x}")    # binary and hexadecimal
     },
     {
       content1:
-        'The parts of a specification come in a fixed order: fill character, alignment (< left, > right, ^ centre), width, a comma for thousands, .N for precision, then the type (f fixed point, d whole number, % percentage, b binary, x hexadecimal). The same specifications work in format(value, ".2f") and str.format().',
+        'The parts of a format specifier come in a fixed order: fill character, alignment (< left, > right, ^ centre), width, a comma for thousands, .N for precision, then the type (f fixed point, d whole number, % percentage, b binary, x hexadecimal). The same format specifiers work in format(value, ".2f") and str.format().',
     },
   ],
   [
@@ -430,7 +430,7 @@ if answer.strip().isdigit():
         'Change case: lower(), upper(), title(), and casefold() for comparisons',
         'Search: in, find(), index(), count(), startswith(), endswith()',
         'Change and cut: replace(), slices, split(), splitlines(), and join() to put pieces back together',
-        'Build text: f-strings with specifications such as :.2f, :>8 and :,',
+        'Build text: f-strings with format specifiers such as :.2f, :>8 and :,',
         'Test characters: isdigit(), isalpha(), isalnum(), isspace()',
       ],
     },
