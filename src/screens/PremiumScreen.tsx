@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
+import { describeImage } from '../content/describeImage';
 import { imageDescriptions } from '../content/imageDescriptions';
 import { imagesAssets } from '../content/imagesAssets';
 import type { ImageRef } from '../content/model';
@@ -26,13 +27,6 @@ export const premiumFeatures: readonly PremiumFeature[] = [
   { imagePath: imagesAssets.life_time_access_img, text: 'Life Time Access', color: '#cae0ec' },
   { imagePath: imagesAssets.special_support_img, text: 'Special Support', color: '#c2e4e0' },
 ];
-
-const featureDescriptions: Record<string, string> = {
-  'No Ads': imageDescriptions.no_ads_icon_img,
-  'Unlock All Content': imageDescriptions.unlock_all_content_img,
-  'Life Time Access': imageDescriptions.life_time_access_img,
-  'Special Support': imageDescriptions.special_support_img,
-};
 
 const OFFER_TEXT =
   'Upgrade to our pro version now to unlock all features and experience uninterrupted, ad-free learning!';
@@ -67,7 +61,7 @@ export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
               source={feature.imagePath}
               style={styles.icon}
               contentFit="contain"
-              accessibilityLabel={featureDescriptions[feature.text]}
+              accessibilityLabel={describeImage(feature.imagePath)}
             />
             <Text style={styles.label}>{feature.text}</Text>
             <LoopingAnimation
