@@ -19,7 +19,7 @@ const fixtures: Record<number, unknown> = {
       {},
       { content1: 'first key wins', code: 'x = 1' },
     ],
-    [{ table: 'no view' }, { quiz: 'no view either' }],
+    [{ table: 'no view' }, { quiz: 'no view either' }, { constructor: 'an inherited name' }],
   ],
   4: [
     [
@@ -93,6 +93,7 @@ describe('SheetScreen', () => {
         ['content1 first key wins'],
         ['table no view'],
         ['quiz no view either'],
+        ['constructor an inherited name'],
       ]),
     );
   });
