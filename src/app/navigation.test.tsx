@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { basicsHeadingsList, getSelectedHeadingList } from '../content/headingLists';
 import { topicsList } from '../content/catalogue';
-import { pressBack, renderApp } from '../testUtils/renderApp';
+import { captureLog, pressBack, renderApp } from '../testUtils/renderApp';
 import { actionForNavigate } from './navigation';
 
 const state = (...names: string[]) => ({
@@ -99,8 +99,16 @@ const stepArb: fc.Arbitrary<Step> = fc.oneof(
 );
 
 describe('the stack under presses, back actions and timer ticks', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Open sheets write a log line per element; keep them out of the test report.
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureLog();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    log.restore();
+  });
 
   test('matches the model at every step', () => {
     fc.assert(
@@ -139,8 +147,16 @@ describe('the stack under presses, back actions and timer ticks', () => {
 });
 
 describe('the reading road', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Open sheets write a log line per element; keep them out of the test report.
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureLog();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    log.restore();
+  });
 
   test('home, topic, heading, back, back, back: each back moves one screen down and the last does nothing', () => {
     const app = renderApp();
