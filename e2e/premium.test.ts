@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { canvasDrawing } from './support/canvas';
 import { startHarness, type Harness } from './support/browser';
 import { answerUpdateCheck, quietUpdateCheck, stubStore } from './support/updateStub';
 
@@ -99,19 +100,10 @@ describe('the offer screen on a window 360 wide', () => {
     const { page, problems } = await harness.open({ width: 360, height: 740, beforeLoad: quietUpdateCheck });
     await openOffer(page);
     /** The share of the animation's canvas that has been drawn on. */
-    const coverage = (testId: string) =>
-      page
-        .getByTestId(testId)
-        .first()
-        .evaluate((el) => {
-          const canvas = el.querySelector('canvas');
-          const context = canvas?.getContext('2d');
-          if (!canvas || !context || canvas.width === 0) return 0;
-          const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-          let drawn = 0;
-          for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) drawn++;
-          return drawn / (canvas.width * canvas.height);
-        });
+    const coverage = async (testId: string) => {
+      const { drawn, area } = await canvasDrawing(page.getByTestId(testId).first());
+      return area === 0 ? 0 : drawn / area;
+    };
     await page.waitForTimeout(800);
     expect(await coverage('premium-button')).toBeGreaterThan(0.98);
     expect(await coverage('premium-feature-animation')).toBeGreaterThan(0.3);

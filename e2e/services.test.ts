@@ -4,13 +4,9 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { WEB_DIR } from './support/buildWeb';
 import { startHarness, type AppSession, type Harness } from './support/browser';
-import {
-  answerUpdateCheck,
-  forwardUpdateCheck,
-  startReferenceServer,
-  stubStore,
-  type ReferenceServer,
-} from './support/updateStub';
+import { spawnUpdateServer, type RunningUpdateServer } from '../server/spawnUpdateServer';
+import { canvasDrawing } from './support/canvas';
+import { answerUpdateCheck, forwardUpdateCheck, stubStore } from './support/updateStub';
 
 const PREMIUM_PAGE = 'https://play.google.com/store/apps/details?id=com.corvella.app.premium';
 const DEVELOPER_PAGE = 'https://play.google.com/store/apps/dev?id=Corvella';
@@ -42,16 +38,7 @@ async function waitFor<T>(
 }
 
 /** How many pixels of the animation's canvas have been drawn on. */
-const drawnPixels = (box: Locator) =>
-  box.evaluate((el) => {
-    const canvas = el.querySelector('canvas');
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context || canvas.width === 0) return 0;
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let drawn = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) drawn++;
-    return drawn;
-  });
+const drawnPixels = async (box: Locator) => (await canvasDrawing(box)).drawn;
 
 /** A `beforeLoad` that answers the update check with one fixed reply. */
 const replying =
@@ -206,10 +193,10 @@ describe('the more-content card', () => {
 });
 
 describe('the update check against the reference server', () => {
-  let older: ReferenceServer;
-  let current: ReferenceServer;
+  let older: RunningUpdateServer;
+  let current: RunningUpdateServer;
   beforeAll(async () => {
-    [older, current] = await Promise.all([startReferenceServer('1.1.0'), startReferenceServer('1.0.0')]);
+    [older, current] = await Promise.all([spawnUpdateServer('1.1.0'), spawnUpdateServer('1.0.0')]);
   });
   afterAll(() => {
     older?.stop();

@@ -1,23 +1,7 @@
 /** @jest-environment node */
-import { spawn, type ChildProcess } from 'child_process';
 import { request } from 'http';
 
-/** Runs the server as `npm run update-server` does, on a free port, and waits for its address. */
-function startServer(latestVersion: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['server/updateServer.mjs'], {
-    env: { ...process.env, UPDATE_SERVER_PORT: '0', LATEST_APP_VERSION: latestVersion },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk) => {
-      out += chunk;
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (match) resolve({ url: match[1]!, child });
-    });
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
-  });
-}
+import { spawnUpdateServer, type RunningUpdateServer } from './spawnUpdateServer';
 
 interface Reply {
   status: number;
@@ -53,11 +37,11 @@ const post = (url: string, body: string) =>
   send(`${url}/check-update`, 'POST', body, { 'Content-Type': 'application/json' });
 
 describe('the update server, latest release 1.10.0', () => {
-  let server: { url: string; child: ChildProcess };
+  let server: RunningUpdateServer;
   beforeAll(async () => {
-    server = await startServer('1.10.0');
+    server = await spawnUpdateServer('1.10.0');
   });
-  afterAll(() => server?.child.kill());
+  afterAll(() => server?.stop());
 
   test.each([
     ['1.9.0', '1.10.0'],
@@ -120,5 +104,5 @@ describe('the update server, latest release 1.10.0', () => {
 });
 
 test('the server refuses to start with a latest version that is no version name', async () => {
-  await expect(startServer('soon')).rejects.toThrow(/exited/);
+  await expect(spawnUpdateServer('soon')).rejects.toThrow(/exited/);
 });

@@ -1,20 +1,9 @@
-import { execFileSync } from 'child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_FLAGS, chromiumPath } from '../../scripts/chromium';
 import { WEB_DIR } from './buildWeb';
 import { serveFolder, type StaticServer } from './staticServer';
 import { quietUpdateCheck } from './updateStub';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-  }
-}
 
 export interface AppSession {
   page: Page;
@@ -39,15 +28,7 @@ export async function startHarness(): Promise<Harness> {
   const server: StaticServer = await serveFolder(WEB_DIR);
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   const contexts: BrowserContext[] = [];
 

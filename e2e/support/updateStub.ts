@@ -1,4 +1,3 @@
-import { spawn, type ChildProcess } from 'child_process';
 import type { BrowserContext, Request, Route } from 'playwright-core';
 
 /** The update check's HTTPS request, whatever host the build names. */
@@ -58,28 +57,6 @@ export async function forwardUpdateCheck(context: BrowserContext, serverUrl: str
     }
   });
   return seen;
-}
-
-export interface ReferenceServer {
-  url: string;
-  stop: () => void;
-}
-
-/** Runs the reference update server, as `npm run update-server` does, on a free port. */
-export function startReferenceServer(latestVersion: string): Promise<ReferenceServer> {
-  const child: ChildProcess = spawn(process.execPath, ['server/updateServer.mjs'], {
-    env: { ...process.env, UPDATE_SERVER_PORT: '0', LATEST_APP_VERSION: latestVersion },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk) => {
-      out += chunk;
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (match) resolve({ url: match[1]!, stop: () => child.kill() });
-    });
-    child.once('exit', (code) => reject(new Error(`update server exited with ${code}: ${out}`)));
-  });
 }
 
 /** Answers any request to the store's host with a page of our own, and lists the addresses opened. */

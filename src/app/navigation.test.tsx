@@ -98,18 +98,18 @@ const stepArb: fc.Arbitrary<Step> = fc.oneof(
   fc.constant({ kind: 'back' as const }),
 );
 
-describe('the stack under presses, back actions and timer ticks', () => {
-  // Open sheets write a log line per element; keep them out of the test report.
-  let log: ReturnType<typeof captureLog>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = captureLog();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    log.restore();
-  });
+// The rendered app runs on fake timers; open sheets write a log line per element, kept out of the report.
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = captureLog();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  log.restore();
+});
 
+describe('the stack under presses, back actions and timer ticks', () => {
   test('matches the model at every step', () => {
     fc.assert(
       fc.property(fc.array(stepArb, { minLength: 1, maxLength: 25 }), (steps) => {
@@ -147,17 +147,6 @@ describe('the stack under presses, back actions and timer ticks', () => {
 });
 
 describe('the reading road', () => {
-  // Open sheets write a log line per element; keep them out of the test report.
-  let log: ReturnType<typeof captureLog>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = captureLog();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    log.restore();
-  });
-
   test('home, topic, heading, back, back, back: each back moves one screen down and the last does nothing', () => {
     const app = renderApp();
     act(() => jest.advanceTimersByTime(1000));

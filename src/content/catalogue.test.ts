@@ -4,51 +4,54 @@ import { imagesAssets } from './imagesAssets';
 import { selectedContent } from './selectedContent';
 import { sheetLibrary } from './sheetLibrary';
 
-const headingTitles: Record<number, string[]> = {
+/** Each topic's headings in list order, with the sheet each one opens. */
+const catalogue: Record<number, [heading: string, sheet: string][]> = {
   1: [
-    'Hello World',
-    'Control Flow',
-    'Lists',
-    'Loops',
-    'Functions',
-    'Python: Code Challenges',
-    'Strings',
-    'Modules',
-    'Dictionaries',
-    'Files',
-    'Classes',
+    ['Hello World', 'helloWorldData'],
+    ['Control Flow', 'controlFlowData'],
+    ['Lists', 'listsData'],
+    ['Loops', 'loopsData'],
+    ['Functions', 'functionsData'],
+    ['Python: Code Challenges', 'codeChallengesData'],
+    ['Strings', 'stringsData'],
+    ['Modules', 'modulesData'],
+    ['Dictionaries', 'dictionariesData'],
+    ['Files', 'filesData'],
+    ['Classes', 'classesData'],
   ],
-  2: ['Function Arguments', 'Unit Testing'],
-  3: ['Logging', 'Functional Programming', 'Database Operations', 'Concurrent Programming'],
-  4: ['Learn Nodes', 'Linked Lists', 'Learn Stacks', 'Learn Queues'],
-  5: ['Bubble Sort', 'Merge Sort', 'Quick Sort'],
-  6: ['Conceptual', 'Programs'],
-  7: ['Linear Search', 'Binary Search'],
-  8: ['Bag-of-Words Language Model', 'Word Embeddings'],
-};
-
-/** The sheet of each heading, in heading-list order. */
-const sheetOf: Record<number, string[]> = {
-  1: [
-    'helloWorldData',
-    'controlFlowData',
-    'listsData',
-    'loopsData',
-    'functionsData',
-    'codeChallengesData',
-    'stringsData',
-    'modulesData',
-    'dictionariesData',
-    'filesData',
-    'classesData',
+  2: [
+    ['Function Arguments', 'functionArgumentsData'],
+    ['Unit Testing', 'unitTestingData'],
   ],
-  2: ['functionArgumentsData', 'unitTestingData'],
-  3: ['loggingData', 'functionalProgrammingData', 'databaseOperationsData', 'concurrentProgrammingData'],
-  4: ['learnNodes', 'linkedLists', 'learnStack', 'learnQueues'],
-  5: ['bubbleSort', 'mergeSort', 'quickSort'],
-  6: ['conceptual', 'programs'],
-  7: ['linearSearch', 'binarySearch'],
-  8: ['bag_of_words_language_model', 'word_embeddings'],
+  3: [
+    ['Logging', 'loggingData'],
+    ['Functional Programming', 'functionalProgrammingData'],
+    ['Database Operations', 'databaseOperationsData'],
+    ['Concurrent Programming', 'concurrentProgrammingData'],
+  ],
+  4: [
+    ['Learn Nodes', 'learnNodes'],
+    ['Linked Lists', 'linkedLists'],
+    ['Learn Stacks', 'learnStack'],
+    ['Learn Queues', 'learnQueues'],
+  ],
+  5: [
+    ['Bubble Sort', 'bubbleSort'],
+    ['Merge Sort', 'mergeSort'],
+    ['Quick Sort', 'quickSort'],
+  ],
+  6: [
+    ['Conceptual', 'conceptual'],
+    ['Programs', 'programs'],
+  ],
+  7: [
+    ['Linear Search', 'linearSearch'],
+    ['Binary Search', 'binarySearch'],
+  ],
+  8: [
+    ['Bag-of-Words Language Model', 'bag_of_words_language_model'],
+    ['Word Embeddings', 'word_embeddings'],
+  ],
 };
 
 describe('topicsList', () => {
@@ -65,9 +68,9 @@ describe('topicsList', () => {
 });
 
 describe('getSelectedHeadingList', () => {
-  test.each(Object.entries(headingTitles))('topic %s lists its headings numbered from 1', (topic, titles) => {
+  test.each(Object.entries(catalogue))('topic %s lists its headings numbered from 1', (topic, entries) => {
     expect(getSelectedHeadingList(Number(topic))).toEqual(
-      titles.map((heading, i) => ({ heading, headingValue: i + 1 })),
+      entries.map(([heading], i) => ({ heading, headingValue: i + 1 })),
     );
   });
 
@@ -77,8 +80,8 @@ describe('getSelectedHeadingList', () => {
 });
 
 describe('selectedContent', () => {
-  const pairs = Object.entries(sheetOf).flatMap(([topic, names]) =>
-    names.map((name, i) => [Number(topic), i + 1, name] as const),
+  const pairs = Object.entries(catalogue).flatMap(([topic, entries]) =>
+    entries.map(([, name], i) => [Number(topic), i + 1, name] as const),
   );
 
   test.each(pairs)('(%i, %i) gives %s itself, the same table every time', (topic, heading, name) => {
@@ -103,9 +106,9 @@ describe('selectedContent', () => {
   });
 
   test('every heading offered leads to a sheet of the library', () => {
-    for (const [topic, titles] of Object.entries(headingTitles)) {
-      titles.forEach((_, i) =>
-        expect(Object.values(sheetLibrary)).toContain(selectedContent(Number(topic), i + 1)),
+    for (let topic = 1; topic <= 8; topic++) {
+      getSelectedHeadingList(topic).forEach(({ headingValue }) =>
+        expect(Object.values(sheetLibrary)).toContain(selectedContent(topic, headingValue)),
       );
     }
   });

@@ -1,12 +1,11 @@
-import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigate } from '../app/navigation';
+import { navigate } from '../app/navigation';
 import type { Navigation, ScreenProps } from '../app/routes';
 import { getSelectedHeadingList } from '../content/headingLists';
-import { useBackAction } from '../platform/useBackAction';
 import { ShowBanner } from '../services/ShowBanner';
 import { colors, CommonStyles, moderateScale } from '../theme';
+import { useBackReturns } from './useBackReturns';
 
 const palette = colors.light;
 
@@ -46,12 +45,7 @@ function HeadingList({ navigation, title, titleValue }: HeadingListProps) {
 
 export function HeadingScreen({ navigation, route }: ScreenProps<'HeadingScreen'>) {
   const { title, titleValue } = route.params;
-  useBackAction(
-    useCallback(() => {
-      goBack(navigation);
-      return true;
-    }, [navigation]),
-  );
+  useBackReturns(navigation);
 
   return (
     <View style={CommonStyles.mainContainer} testID="heading-screen">

@@ -1,18 +1,17 @@
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigate } from '../app/navigation';
+import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { describeImage } from '../content/describeImage';
 import { imageDescriptions } from '../content/imageDescriptions';
 import { imagesAssets } from '../content/imagesAssets';
 import type { ImageRef } from '../content/model';
-import { useBackAction } from '../platform/useBackAction';
 import { animations } from '../services/animations';
 import { LoopingAnimation } from '../services/LoopingAnimation';
 import { openPremiumAppPage } from '../services/storeLinks';
 import { colors, DEVICE_WIDTH, fontScale, moderateScale, moderateVerticalScale } from '../theme';
+import { useBackReturns } from './useBackReturns';
 
 export interface PremiumFeature {
   imagePath: ImageRef;
@@ -33,12 +32,7 @@ const OFFER_TEXT =
 
 /** The paid edition's offer: what it brings, a button to its store listing, and a way back home. No banner here. */
 export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
-  useBackAction(
-    useCallback(() => {
-      goBack(navigation);
-      return true;
-    }, [navigation]),
-  );
+  useBackReturns(navigation);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="premium-screen">

@@ -1,15 +1,14 @@
-import { Fragment, useCallback, useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import type { Card, Element } from '../content/model';
 import { selectedContent } from '../content/selectedContent';
-import { useBackAction } from '../platform/useBackAction';
 import { ShowBanner } from '../services/ShowBanner';
 import { CommonStyles, moderateScale, moderateVerticalScale } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
 import { getComponentElement } from './getComponentElement';
+import { useBackReturns } from './useBackReturns';
 
 /** The kind is the record's first key and the value its entry; further keys are ignored. */
 function entryOf(element: Element): [kind: string | undefined, value: unknown] {
@@ -39,12 +38,7 @@ function SheetCard({ card }: { card: Card }) {
 
 export function SheetScreen({ navigation, route }: ScreenProps<'SheetScreen'>) {
   const { titleValue, headingValue } = route.params;
-  useBackAction(
-    useCallback(() => {
-      goBack(navigation);
-      return true;
-    }, [navigation]),
-  );
+  useBackReturns(navigation);
 
   // Element texts name the Poppins faces: draw them once the faces are there.
   const fontsReady = useAppFonts();

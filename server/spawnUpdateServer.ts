@@ -1,0 +1,23 @@
+import { spawn, type ChildProcess } from 'child_process';
+
+export interface RunningUpdateServer {
+  url: string;
+  stop: () => void;
+}
+
+/** Runs the reference update server as `npm run update-server` does, on a free port, and waits for its address. */
+export function spawnUpdateServer(latestVersion: string): Promise<RunningUpdateServer> {
+  const child: ChildProcess = spawn(process.execPath, ['server/updateServer.mjs'], {
+    env: { ...process.env, UPDATE_SERVER_PORT: '0', LATEST_APP_VERSION: latestVersion },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk) => {
+      out += chunk;
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (match) resolve({ url: match[1]!, stop: () => child.kill() });
+    });
+    child.once('exit', (code) => reject(new Error(`update server exited with ${code}: ${out}`)));
+  });
+}
