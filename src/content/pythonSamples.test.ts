@@ -1,19 +1,26 @@
-import { spawnSync } from 'child_process';
+import { spawn, spawnSync } from 'child_process';
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
+import { cpus, tmpdir } from 'os';
+import { basename, join } from 'path';
 
 import type { Sheet } from './model';
 import { nonPythonSamples } from './nonPythonSamples';
 import { sheetLibrary } from './sheetLibrary';
 
 const PYTHON = process.env.PYTHON ?? 'python3';
-const TIME_LIMIT_MS = 20_000;
+const SAMPLE_TIME_LIMIT_MS = 20_000;
+const PYODIDE_TIME_LIMIT_MS = 180_000;
+const SAMPLES_DIR = join(__dirname, '..', '..', 'scripts', 'samples');
 
 interface Sample {
   sheet: string;
   card: number;
   code: string;
+}
+
+interface Run {
+  status: number | null;
+  output: string;
 }
 
 const samples: Sample[] = Object.entries(sheetLibrary).flatMap(([sheet, cards]: [string, Sheet]) =>
@@ -37,21 +44,65 @@ export function expectedOutput(code: string): string[] | null {
   });
 }
 
-/** Runs one sample in a fresh folder; stdout and stderr land in one file in the order written. */
-function runPython(code: string): { status: number | null; output: string; error?: Error } {
+/**
+ * Runs one sample as a learner would, `python3 sample.py` in the sample's own new folder, with
+ * both streams line-buffered into one transcript as on a terminal.
+ */
+function runPython(code: string): Promise<Run> {
   const dir = mkdtempSync(join(tmpdir(), 'sample-'));
-  try {
-    writeFileSync(join(dir, 'sample.py'), code);
-    const outPath = join(dir, '.output');
-    const fd = openSync(outPath, 'w');
-    const result = spawnSync(PYTHON, ['sample.py'], {
+  writeFileSync(join(dir, 'sample.py'), code);
+  // One file behind both streams keeps their lines in the order written.
+  const outputPath = join(tmpdir(), `${basename(dir)}.output`);
+  const fd = openSync(outputPath, 'w');
+  const finish = () => {
+    const output = readFileSync(outputPath, 'utf8');
+    rmSync(dir, { recursive: true, force: true });
+    rmSync(outputPath, { force: true });
+    return output;
+  };
+  return new Promise((resolve, reject) => {
+    const child = spawn(PYTHON, ['sample.py'], {
       cwd: dir,
       stdio: ['ignore', fd, fd],
-      timeout: TIME_LIMIT_MS,
-      env: { ...process.env, PYTHONUNBUFFERED: '1', PYTHONHASHSEED: '0', PYTHONIOENCODING: 'utf-8' },
+      timeout: SAMPLE_TIME_LIMIT_MS,
+      env: { ...process.env, PYTHONPATH: SAMPLES_DIR, PYTHONIOENCODING: 'utf-8', PYTHONHASHSEED: undefined },
     });
     closeSync(fd);
-    return { status: result.status, output: readFileSync(outPath, 'utf8'), error: result.error };
+    child.on('error', (error) => {
+      finish();
+      reject(error);
+    });
+    child.on('close', (status) => resolve({ status, output: finish() }));
+  });
+}
+
+async function runAllInPython(codes: string[]): Promise<Run[]> {
+  const runs: Run[] = new Array<Run>(codes.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < codes.length) {
+      const i = next++;
+      runs[i] = await runPython(codes[i]!);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, cpus().length - 1) }, worker));
+  return runs;
+}
+
+/** Runs every sample in one Pyodide interpreter (CPython 3.14 compiled to WebAssembly). */
+function runAllInPyodide(codes: string[]): { version: string; results: Run[] } {
+  const dir = mkdtempSync(join(tmpdir(), 'samples-'));
+  try {
+    const input = join(dir, 'samples.json');
+    writeFileSync(input, JSON.stringify(codes));
+    const child = spawnSync(process.execPath, [join(SAMPLES_DIR, 'runInPyodide.mjs'), input], {
+      encoding: 'utf8',
+      timeout: PYODIDE_TIME_LIMIT_MS,
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (child.error) throw child.error;
+    if (child.status !== 0) throw new Error(`Pyodide run failed:\n${child.stderr}`);
+    return JSON.parse(child.stdout) as { version: string; results: Run[] };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -88,15 +139,27 @@ test('the library holds Python samples', () => {
   expect(pythonSamples.length).toBeGreaterThan(0);
 });
 
+const runs: Record<'python3' | 'Python 3.14', Run[]> = { python3: [], 'Python 3.14': [] };
+
+beforeAll(async () => {
+  const codes = pythonSamples.map((s) => s.code);
+  const inPython = runAllInPython(codes);
+  const inPyodide = runAllInPyodide(codes);
+  expect(inPyodide.version).toMatch(/^3\.14\./);
+  runs['Python 3.14'] = inPyodide.results;
+  runs.python3 = await inPython;
+}, PYODIDE_TIME_LIMIT_MS + 60_000);
+
 // Jest refuses an empty table, so the per-sample cases appear once a sheet has code.
 if (pythonSamples.length > 0)
-  test.each(pythonSamples.map((s, i) => [`${s.sheet} card ${s.card} (#${i + 1})`, s] as const))(
-    'sample %s runs and prints its output block',
-    (_label, sample) => {
-      const expected = expectedOutput(sample.code);
-      const { status, output, error } = runPython(sample.code);
-      if (error) throw error;
-      expect({ status, output }).toEqual({ status: 0, output: expect.any(String) as string });
-      if (expected) expect(trimLines(output)).toEqual(trimLines(expected.join('\n')));
-    },
-  );
+  describe.each(['python3', 'Python 3.14'] as const)('on %s', (interpreter) => {
+    test.each(pythonSamples.map((s, i) => [`${s.sheet} card ${s.card} (#${i + 1})`, i] as const))(
+      'sample %s runs and prints its output block',
+      (_label, i) => {
+        const run = runs[interpreter][i];
+        const expected = expectedOutput(pythonSamples[i]!.code);
+        expect(run).toEqual({ status: 0, output: expect.any(String) as string });
+        if (expected) expect(trimLines(run!.output)).toEqual(trimLines(expected.join('\n')));
+      },
+    );
+  });
