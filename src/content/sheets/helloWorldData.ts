@@ -347,7 +347,7 @@ print(f"[{'mid':^9}]")
     },
     {
       point1: [
-        '.2f: a float with two decimals, rounded.',
+        '.2f: a float with two decimals, rounded from the binary value it holds, so 2.675 shows as 2.67.',
         ', or _: group the thousands, as in 1,234.57.',
         '%: multiply by 100 and add a percent sign.',
         '05d: a whole number padded with zeros to a width of 5.',

@@ -110,7 +110,7 @@ print(numbers[5:2])
     },
   ],
   [
-    { heading1: 'Reverse a list' },
+    { heading1: 'Reverse a list, as a new list or in place' },
     {
       content1:
         'Produce the items of a list in the opposite order. There are three ways, and they differ in what they change: the slice items[::-1] builds a new reversed list, reversed(items) hands out the items back to front without copying them, and items.reverse() turns the list itself around and returns None.',
