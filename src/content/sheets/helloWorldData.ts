@@ -97,7 +97,7 @@ print(keyword.iskeyword("class"), keyword.iskeyword("klass"))
     { heading1: 'Work with whole numbers and decimals' },
     {
       content1:
-        'Whole numbers are of type int and have no fixed size limit (only turning one of more than 4,300 digits into text, as print does, raises ValueError by default). Numbers with a decimal point are of type float; they are stored in binary, so most decimals are close approximations, which shows in sums like 0.1 + 0.2. For money, count whole cents in an int, or use decimal.Decimal. Underscores inside a number literal only make it easier to read.',
+        'Whole numbers are of type int and have no fixed size limit (by default, though, converting one of more than 4,300 digits to or from text, as print and int() do, raises ValueError). Numbers with a decimal point are of type float; they are stored in binary, so most decimals are close approximations, which shows in sums like 0.1 + 0.2. For money, count whole cents in an int, or use decimal.Decimal. Underscores inside a number literal only make it easier to read.',
     },
     {
       code: `age = 36
@@ -200,7 +200,7 @@ print(result, result is None)
     { heading1: 'Check a type and convert between types' },
     {
       content1:
-        'type() tells you what kind of value you hold. To turn one type into another, call the type by name: int(), float(), str() and bool(). Text that does not spell a whole number, such as "forty-two" or even "3.5", makes int() raise ValueError, so code that reads text from a user should expect it. try runs the block under it; if that block raises the error named after except, Python runs the except block instead of stopping, and as error names the error so you can print its message.',
+        'type() tells you what kind of value you hold. To turn one type into another, call the type by name: int(), float(), str() and bool(). Text that does not spell a whole number, such as "forty-two" or even "3.5", makes int() raise ValueError, so code that reads text from a user should expect it. try runs the block under it. If a line there raises the error named after except, Python skips the rest of that block and runs the except block instead of stopping the program; as error keeps the error in the variable error, so you can print its message.',
     },
     {
       code: `print(type(42), type("42"))
@@ -252,14 +252,15 @@ print("no", "gap", sep="")
     { heading1: 'Check your code with assert and unittest' },
     {
       content1:
-        'A test states what your code should do and lets Python check it. assert checks one claim on the spot: if it is false, Python raises AssertionError with your message. Asserts catch your own mistakes; never use them to check user input, because running python -O drops every assert, and the check with it: test input with if instead. For checks you keep and rerun, write a unittest.TestCase; unittest.main() runs its tests and reports one dot for each that passes. The comments in the sample explain each new piece.',
+        'A test states what your code should do and lets Python check it. assert checks one claim on the spot: if it is false, Python raises AssertionError with your message. Asserts catch your own mistakes; never use them to check user input, because running python -O drops every assert, and the check with it: test input with if instead. For checks you keep and rerun, write a unittest.TestCase; unittest.main() runs every test in the file and reports one dot for each that passes. The comments in the sample explain each new piece.',
     },
     {
       code: `import io
 import unittest
 
 
-# def makes a function; the type hints ": int" and "-> int" are notes for readers, not checked.
+# def makes a function named add, and return gives back its result.
+# The type hints ": int" and "-> int" are notes for readers and tools; Python does not check them.
 def add(a: int, b: int) -> int:
     return a + b
 
@@ -273,7 +274,7 @@ except AssertionError as error:
     print("AssertionError:", error)
 
 
-# A class groups the tests: each def in it named test_... is one test; TestCase gives assertEqual.
+# A class groups tests: each def named test_... is one test, and self.assertEqual(a, b) fails it unless a == b.
 class TestAdd(unittest.TestCase):
     def test_positive(self):
         self.assertEqual(add(2, 3), 5)
@@ -284,7 +285,7 @@ class TestAdd(unittest.TestCase):
 
 # In a test file of your own, end with unittest.main(): its report goes to the screen.
 # Here it goes into io.StringIO, text held like a file, because it shows the time taken.
-# argv=["tests"] stands in for the command line; exit=False lets the script go on afterwards.
+# argv=["tests"] stands in for the command line, so no options are read; exit=False lets the script go on.
 report = io.StringIO()
 program = unittest.main(argv=["tests"], exit=False, testRunner=unittest.TextTestRunner(stream=report))
 print(report.getvalue().splitlines()[0])  # one dot for each test that passed
