@@ -168,7 +168,7 @@ print(bool(""), bool("Ada"), bool(0), bool([]), bool([0]), bool(None))
     },
     {
       content1:
-        'False, None, zero of any number type (0, 0.0) and empty collections are falsy: "" an empty string, [] an empty list, {} an empty dictionary (a table of keys and values) and set() an empty set. Every other built-in value is truthy, including "0", " " and [0]. name or "guest" relies on this: or gives back its first truthy operand, or the last operand when none is.',
+        'False, None, zero of any number type (0, 0.0) and empty collections are falsy: "" an empty string, [] an empty list (a list holds values in order), {} an empty dictionary (a table of keys and values) and set() an empty set (a collection without repeats). Every other built-in value is truthy, including "0", " " and [0], a list of one item. name or "guest" relies on this: or gives back its first truthy operand, or the last operand when none is.',
     },
   ],
   [
