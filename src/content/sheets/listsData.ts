@@ -104,7 +104,7 @@ print(numbers[5:2])
       point1: [
         'start is included and stop is not, so numbers[2:5] holds 5 − 2 = 3 items.',
         'numbers[:n] and numbers[n:] split a list in two, with nothing lost and nothing repeated.',
-        'A slice never raises IndexError: bounds past the end are cut to the list, and an empty range gives []. Only a step of 0 is an error: numbers[::0] raises ValueError.',
+        'A slice never raises IndexError: bounds past the end are cut to the list, and an empty range gives []. A step of 0, though, raises ValueError: numbers[::0].',
         'A slice is a new list, so changing it leaves the original alone.',
       ],
     },
@@ -325,7 +325,7 @@ print(len(visits), len(set(visits)))
     },
     {
       content1:
-        'set(items) also drops duplicates, but a set, a collection of unique values, keeps no order: use it when the original order does not matter, and sort the result for an order you can rely on. Both ways need hashable items: numbers, strings and tuples of them work, while a list that holds lists raises TypeError.',
+        'set(items) also drops duplicates, but a set, a collection of unique values, keeps no order: use it when the original order does not matter, and sort the result for an order you can rely on. Both ways need hashable items, which among the built-in types means the immutable ones: numbers, strings and tuples of them work, while a list that holds lists raises TypeError.',
     },
   ],
   [
@@ -457,7 +457,7 @@ print([row[1] for row in grid])
     { heading1: 'Unpack a list into separate names' },
     {
       content1:
-        'Assign the items of a list to several names in one line; the number of names must match the number of items, or Python raises ValueError. Python 3.11 says “too many values to unpack (expected 2)”, and 3.14 adds how many it got: “(expected 2, got 3)”. A starred name collects whatever is left over into a list, so first, *rest = items splits off the first item of any list that has at least one.',
+        'Assign the items of a list to several names in one line; the number of names must match the number of items, or Python raises ValueError. For too many items, Python up to 3.13 says “too many values to unpack (expected 2)”; from 3.14 it also says how many a list or tuple held: “(expected 2, got 3)”. A starred name collects whatever is left over into a list, so first, *rest = items splits off the first item of any list that has at least one.',
     },
     {
       code: `point = [3, 4]
