@@ -108,7 +108,7 @@ print(1 == 1.0, "1" == 1)
     },
     {
       content1:
-        'Strings compare character by character by their Unicode code points, so the capitals A to Z sort before the lower-case a to z. Numbers of different types compare by value, so 1 == 1.0, but a string never equals a number. Remember that == compares and = assigns.',
+        'Strings compare character by character by their Unicode code points, so the capitals A to Z sort before the lower-case a to z. Numbers of different types compare by value, so 1 == 1.0, but a string never equals a number, and ordering the two, as in 1 < "2", raises TypeError. Remember that == compares and = assigns.',
     },
   ],
   [
@@ -148,7 +148,7 @@ print(x != 0 and 10 / x > 1)
     { heading1: 'Greet a user, or a guest when no name is given' },
     {
       content1:
-        'Print “Hello, Ada!” for a given name, and “Hello, guest!” when the name is an empty string. There is no need to compare with "": in a condition, empty values count as false and all others as true. This is called truthiness.',
+        'Print “Hello, Ada!” for a given name, and “Hello, guest!” when the name is an empty string. There is no need to compare with "": in a condition, empty values, zero and None count as false and all others as true. This is called truthiness.',
     },
     {
       code: `name = ""
@@ -168,7 +168,7 @@ print(bool(""), bool("Ada"), bool(0), bool([]), bool([0]), bool(None))
     },
     {
       content1:
-        'False, None, zero (0 and 0.0) and empty collections ("", [], {}, set()) are falsy; everything else is truthy, including "0", " " and [0]. name or "guest" relies on this: or gives back its first truthy operand, or the last operand when none is.',
+        'False, None, zero of any number type (0, 0.0) and empty collections are falsy: "" an empty string, [] an empty list (a list holds values in order), {} an empty dictionary (a table of keys and values) and set() an empty set (a collection without repeats). Every other built-in value is truthy, including "0", " " and [0], a list of one item. name or "guest" relies on this: or gives back its first truthy operand, or the last operand when none is.',
     },
   ],
   [
@@ -201,7 +201,7 @@ print(f"{files} {'file' if files == 1 else 'files'} copied")
     { heading1: 'Solve FizzBuzz with if, elif and else' },
     {
       content1:
-        'For each number from 1 to 15, print “Fizz” for a multiple of 3, “Buzz” for a multiple of 5, “FizzBuzz” for a multiple of both, and the number itself otherwise. The for loop runs its block once for each number; inside it, an if chain decides what to print.',
+        'For each number from 1 to 15, print “Fizz” for a multiple of 3, “Buzz” for a multiple of 5, “FizzBuzz” for a multiple of both, and the number itself otherwise. for n in range(1, 16) runs its block once for each number, with n set to it; range stops just before its second number, so it gives 1 to 15. Inside the loop, an if chain decides what to print.',
     },
     {
       code: `for n in range(1, 16):
@@ -269,7 +269,7 @@ print(answer is None)
         'in works on strings, lists, tuples, sets and dictionaries; on a dictionary it checks the keys.',
         '== compares values and is compares identity: two equal lists can still be two objects.',
         'Write x is None and x is not None rather than x == None.',
-        'Do not use is to compare numbers or strings: whether equal values share one object is up to the interpreter.',
+        'Do not use is to compare numbers or strings: whether equal values share one object is up to the interpreter, and x is 5 with a literal gives a SyntaxWarning.',
       ],
     },
   ],
@@ -308,7 +308,7 @@ match point:
     },
     {
       content1:
-        'A case can also take a value apart: case (0, y) fits any pair whose first item is 0 and binds the second item to y. A bare name in a pattern always fits and captures the value, so to compare with a named constant use a dotted name such as Color.RED.',
+        'point = (0, 5) is a tuple, a fixed sequence of values in parentheses. A case can take such a value apart: case (0, y) fits any pair, tuple or list, whose first item is 0, and sets y to the second. A bare name in a pattern fits anything and captures it, so case limit: does not compare with a variable limit. To compare with a value kept under a name, use a dotted name such as Color.RED, or a guard: case n if n == limit:.',
     },
   ],
   ...copyCards(helloWorldData, [11]),

@@ -27,16 +27,18 @@ print("That empty line came from print() with nothing in it.")
     { heading1: 'Leave notes for readers with comments' },
     {
       content1:
-        'A comment starts with # and runs to the end of the line. Python ignores it, so use comments to say why the code does what it does. Putting # in front of a line of code switches that line off without deleting it.',
+        'A comment starts with # and runs to the end of the line. Python ignores it, so use comments to say why the code does what it does. Putting # in front of a line of code switches that line off without deleting it. A # inside quotation marks is part of the text, not a comment. Python has no block comment: give each line of a longer note its own #.',
     },
     {
-      code: `# The price is in euros, VAT included.
-price = 4.50  # a comment can also follow code on the same line
+      code: `# Speeds are in km/h, the unit of the road signs.
+speed_limit = 50  # a comment can also follow code on the same line
 
 # print("This line is switched off.")
-print(price)
+print(speed_limit)
+print("Room #12")  # this # is inside quotes, so it is printed
 # Output:
-# 4.5`,
+# 50
+# Room #12`,
     },
   ],
   [
@@ -49,30 +51,31 @@ print(price)
       code: `message = "Hello"
 count = 3
 count = count + 1      # read the old value, store the new one
+count += 1             # the same, written short
 x, y = 10, 20          # assign several names at once
 x, y = y, x            # swap two values without a helper variable
 print(message, count)
 print(x, y)
 # Output:
-# Hello 4
+# Hello 5
 # 20 10`,
     },
     {
       content1:
-        'A name is not tied to a type: the same name may later refer to a number, then to a string. Using a name before anything has been assigned to it raises NameError.',
+        'x, y = 10, 20 packs the two values into a tuple, a fixed sequence of values, and unpacks it into the two names. The whole right side is worked out first, which is why x, y = y, x swaps. A name is not tied to a type: the same name may later refer to a number, then to a string. Using a name before anything has been assigned to it raises NameError.',
     },
   ],
   [
-    { heading1: 'Choose names that follow the rules' },
+    { heading1: 'Choose valid names that read well' },
     {
       content1:
-        'Good names make code read like a sentence. Python writes variable names in lower case with underscores between the words (snake_case) and constants in capitals. A few words are reserved by the language and cannot be used as names.',
+        'Good names make code read like a sentence. The language has a few rules for names (listed below); the rest is style. By the convention of PEP 8, Python’s style guide, variables are written in lower case with underscores between words (snake_case), and a value meant never to change in capitals. Python has no real constants: MAX_RETRIES can be reassigned like any name, and the capitals only tell readers not to. import keyword loads a module of the standard library, here one that knows the reserved words.',
     },
     {
       code: `import keyword
 
-user_name = "Ada"      # snake_case for variables
-MAX_RETRIES = 3        # capitals for values meant to stay the same
+user_name = "Ada"      # snake_case, by convention
+MAX_RETRIES = 3        # capitals: please don't change this (Python won't stop you)
 total2 = 10            # digits are allowed after the first character
 Total2 = 20            # case matters: this is a different variable
 print(user_name, MAX_RETRIES, total2, Total2)
@@ -86,7 +89,7 @@ print(keyword.iskeyword("class"), keyword.iskeyword("klass"))
         'A name holds letters, digits and underscores, and does not start with a digit: total2 is valid, 2total is not.',
         'Names are case-sensitive: total, Total and TOTAL are three different names.',
         'Keywords such as if, for, class, def and return cannot be names.',
-        'Avoid the names of built-ins such as list, str, print and sum: assigning to them hides the built-in for the rest of the file.',
+        'Avoid the names of built-ins such as list, str, print and sum: Python lets you assign to them, but then the built-in is hidden, and after print = 5 a call print("hi") raises TypeError.',
       ],
     },
   ],
@@ -94,7 +97,7 @@ print(keyword.iskeyword("class"), keyword.iskeyword("klass"))
     { heading1: 'Work with whole numbers and decimals' },
     {
       content1:
-        'Whole numbers are of type int and have no fixed size limit. Numbers with a decimal point are of type float; they are stored in binary, so most decimals are close approximations, which shows in sums like 0.1 + 0.2. Underscores inside a number literal only make it easier to read.',
+        'Whole numbers are of type int and have no fixed size limit (by default, though, converting one of more than 4,300 digits to or from text, as print and int() do, raises ValueError). Numbers with a decimal point are of type float; they are stored in binary, so most decimals are close approximations, which shows in sums like 0.1 + 0.2. For money, count whole cents in an int, or use decimal.Decimal. Underscores inside a number literal only make it easier to read.',
     },
     {
       code: `age = 36
@@ -136,7 +139,7 @@ print(2 + 3 * 4, (2 + 3) * 4)
     },
     {
       content1:
-        '// rounds down, towards minus infinity, so -7 // 2 is -4, and the remainder keeps the sign of the divisor. Operators follow the rules of school algebra: ** first, then * / // %, then + and -. Parentheses make the order plain when in doubt.',
+        '// rounds down, towards minus infinity, so -7 // 2 is -4, and the remainder keeps the sign of the divisor. Dividing by zero with /, // or % raises ZeroDivisionError. Operators follow the rules of school algebra: ** first, then * / // %, then + and -. One surprise: ** binds tighter than a minus sign in front of it, so -2 ** 2 is -4; write (-2) ** 2 to get 4. Parentheses make the order plain when in doubt.',
     },
   ],
   [
@@ -170,7 +173,7 @@ print("ab" + "cd", "ha" * 3, len("hello"))
     },
     {
       content1:
-        'Inside a string a backslash starts an escape: \\n is a new line, \\t a tab, \\\\ a backslash and \\" a quotation mark. A raw string, written with r before the quote, keeps every backslash as typed, which suits Windows paths and regular expressions.',
+        'Inside a string a backslash starts an escape: \\n is a new line, \\t a tab, \\\\ a backslash and \\" a quotation mark. A raw string, written with r before the quote, keeps every backslash as typed, which suits Windows paths and regular expressions; it cannot end in a lone backslash (r"C:\\new\\" is a SyntaxError). A backslash before a character that starts no escape, as in "\\d", is kept, but since Python 3.12 it gives a SyntaxWarning, to become an error one day: write such patterns as raw strings, r"\\d+".',
     },
   ],
   [
@@ -197,16 +200,17 @@ print(result, result is None)
     { heading1: 'Check a type and convert between types' },
     {
       content1:
-        'type() tells you what kind of value you hold. To turn one type into another, call the type by name: int(), float(), str() and bool(). Converting text that is not a number raises ValueError, so code that reads text from a user should expect it.',
+        'type() tells you what kind of value you hold. To turn one type into another, call the type by name: int(), float(), str() and bool(). Text that does not spell a whole number, such as "forty-two" or even "3.5", makes int() raise ValueError, so code that reads text from a user should expect it. try runs the block under it. If a line there raises the error named after except, Python skips the rest of that block and runs the except block instead of stopping the program; as error keeps the error in the variable error, so you can print its message.',
     },
     {
       code: `print(type(42), type("42"))
 print(int("42") + 1)
 print(float("3.5"), str(7) + "!")
 print(int(3.9), round(3.9), round(2.5))
-print(bool(0), bool(""), bool("no"))
+print(int(float("3.5")))
+print(bool(0), bool(""), bool(None), bool("no"), bool("False"))
 try:
-    int("forty-two")
+    int("3.5")
 except ValueError as error:
     print("ValueError:", error)
 # Output:
@@ -214,12 +218,13 @@ except ValueError as error:
 # 43
 # 3.5 7!
 # 3 4 2
-# False False True
-# ValueError: invalid literal for int() with base 10: 'forty-two'`,
+# 3
+# False False False True True
+# ValueError: invalid literal for int() with base 10: '3.5'`,
     },
     {
       content1:
-        'Python never mixes text and numbers on its own: "3" + 4 raises TypeError instead of guessing. int() cuts off the fraction, while round() goes to the nearest whole number, and an exact half to the even one: round(2.5) is 2. bool() gives False for zero and for empty values, and True for everything else.',
+        'Python never mixes text and numbers on its own: "3" + 4 raises TypeError instead of guessing. int() cuts off the fraction, towards zero, while round() goes to the nearest whole number, and an exact half to the even one: round(2.5) is 2. To read "3.5" as a whole number, go through float() first. bool() gives False for None, for zero and for empty values such as "", and True for other values, so any text that is not empty, "False" included, is True.',
     },
   ],
   [
@@ -247,25 +252,29 @@ print("no", "gap", sep="")
     { heading1: 'Check your code with assert and unittest' },
     {
       content1:
-        'A test states what your code should do and lets Python check it. assert checks one claim on the spot: if it is false, Python raises AssertionError with your message. For checks you keep and rerun, write a unittest.TestCase with methods whose names start with test. unittest.main runs them all: argv=["x"] stops it reading the command line, exit=False lets the script go on, and its report, one dot per passing test, goes to stderr unless you give the runner a stream. Python run with -O skips asserts.',
+        'A test states what your code should do and lets Python check it. assert checks one claim on the spot: if it is false, Python raises AssertionError with your message. Asserts catch your own mistakes; never use them to check user input, because running python -O drops every assert, and the check with it: test input with if instead. For checks you keep and rerun, write a unittest.TestCase; unittest.main() runs every test in the file and reports one dot for each that passes. The comments in the sample explain each new piece.',
     },
     {
       code: `import io
 import unittest
 
 
+# def makes a function named add, and return gives back its result.
+# The type hints ": int" and "-> int" are notes for readers and tools; Python does not check them.
 def add(a: int, b: int) -> int:
     return a + b
 
 
 assert add(2, 3) == 5  # true, so nothing happens
 
+# try runs its block; if that raises AssertionError, the except block runs instead of stopping.
 try:
-    assert add(2, 2) == 5, f"add(2, 2) gave {add(2, 2)}, not 5"
+    assert add(2, 2) == 5, "add(2, 2) should give 5"
 except AssertionError as error:
     print("AssertionError:", error)
 
 
+# A class groups tests: each def named test_... is one test, and self.assertEqual(a, b) fails it unless a == b.
 class TestAdd(unittest.TestCase):
     def test_positive(self):
         self.assertEqual(add(2, 3), 5)
@@ -274,24 +283,24 @@ class TestAdd(unittest.TestCase):
         self.assertEqual(add(-1, -4), -5)
 
 
-# The report holds the run time, which varies, so it goes into a buffer.
+# In a test file of your own, end with unittest.main(): its report goes to the screen.
+# Here it goes into io.StringIO, text held like a file, because it shows the time taken.
+# argv=["tests"] stands in for the command line, so no options are read; exit=False lets the script go on.
 report = io.StringIO()
-program = unittest.main(argv=["x"], exit=False, testRunner=unittest.TextTestRunner(stream=report))
-print(report.getvalue().splitlines()[0])
-print("Tests run:", program.result.testsRun)
-print("All passed:", program.result.wasSuccessful())
+program = unittest.main(argv=["tests"], exit=False, testRunner=unittest.TextTestRunner(stream=report))
+print(report.getvalue().splitlines()[0])  # one dot for each test that passed
+print("Tests run:", program.result.testsRun, "- all passed:", program.result.wasSuccessful())
 # Output:
-# AssertionError: add(2, 2) gave 4, not 5
+# AssertionError: add(2, 2) should give 5
 # ..
-# Tests run: 2
-# All passed: True`,
+# Tests run: 2 - all passed: True`,
     },
   ],
   [
     { heading1: 'Put values into text with f-strings' },
     {
       content1:
-        'An f-string is a string with f before the opening quote. Any expression inside braces is worked out and its value written into the text, so you build messages without converting or joining by hand. Write {{ and }} for a literal brace.',
+        'An f-string is a string with f before the opening quote. Any expression inside braces is worked out and its value written into the text, so you build messages without converting or joining by hand. The expression can call a method, a function that belongs to the value: name.upper() gives the name in capitals. Write {{ and }} for a literal brace.',
     },
     {
       code: `name = "Ada"
@@ -308,7 +317,7 @@ print(f"Braces are doubled: {{like this}}")
     },
     {
       content1:
-        'f-strings arrived in Python 3.6 and are the usual way to format text today. Up to Python 3.11, an expression inside the braces cannot reuse the quote that encloses the f-string, so write f"{d[\'key\']}"; Python 3.12 lifted that limit.',
+        'f-strings arrived in Python 3.6 and are the usual way to format text today. Up to Python 3.11, an expression inside the braces cannot reuse the quote that encloses the f-string, so write f"{\'ha\' * 3}" with single quotes inside double ones; Python 3.12 lifted that limit. An f-string only builds a string: print() is what shows it.',
     },
   ],
   [
@@ -318,11 +327,11 @@ print(f"Braces are doubled: {{like this}}")
         'After the expression, a colon starts a format specifier that says how to show the value: how many decimals, a thousands separator, a percentage, padding with zeros, or a width with the text aligned left, right or centred.',
     },
     {
-      code: `price = 1234.5678
+      code: `distance_km = 1234.5678
 ratio = 0.256
 order = 42
-print(f"{price:.2f}")
-print(f"{price:,.2f}")
+print(f"{distance_km:.2f}")
+print(f"{distance_km:,.2f}")
 print(f"{ratio:.1%}")
 print(f"{order:05d}")
 print(f"[{'left':<8}]")
@@ -339,7 +348,7 @@ print(f"[{'mid':^9}]")
     },
     {
       point1: [
-        '.2f: a float with two decimals, rounded.',
+        '.2f: a float with two decimals, rounded from the binary value it holds, so 2.675 shows as 2.67.',
         ', or _: group the thousands, as in 1,234.57.',
         '%: multiply by 100 and add a percent sign.',
         '05d: a whole number padded with zeros to a width of 5.',
@@ -369,7 +378,7 @@ print(f"{name=}")
     },
     {
       content1:
-        'The = form arrived in Python 3.8. It keeps the spaces you type around the expression, and shows strings with their quotes, as repr() does, so you can tell "3" from 3 at a glance.',
+        'The = form arrived in Python 3.8. It keeps the spaces you type around the expression, and shows the value as repr() does, strings with their quotes, so you can tell "3" from 3 at a glance. With a format specifier after the =, as in {width / height=:.2f}, the value is formatted by that specifier instead.',
     },
   ],
 ] satisfies Sheet;

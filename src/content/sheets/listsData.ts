@@ -104,13 +104,13 @@ print(numbers[5:2])
       point1: [
         'start is included and stop is not, so numbers[2:5] holds 5 − 2 = 3 items.',
         'numbers[:n] and numbers[n:] split a list in two, with nothing lost and nothing repeated.',
-        'A slice never raises IndexError: bounds past the end are cut to the list, and an empty range gives [].',
+        'A slice never raises IndexError: bounds past the end are cut to the list, and an empty range gives []. A step of 0, though, raises ValueError: numbers[::0].',
         'A slice is a new list, so changing it leaves the original alone.',
       ],
     },
   ],
   [
-    { heading1: 'Reverse a list' },
+    { heading1: 'Reverse a list, as a new list or in place' },
     {
       content1:
         'Produce the items of a list in the opposite order. There are three ways, and they differ in what they change: the slice items[::-1] builds a new reversed list, reversed(items) hands out the items back to front without copying them, and items.reverse() turns the list itself around and returns None.',
@@ -142,7 +142,7 @@ print(result)
     { heading1: 'Build a shopping list with append, extend and insert' },
     {
       content1:
-        'Start from an empty list and add items as they come. append(x) adds one item at the end, extend(items) adds each item of another collection at the end, and insert(i, x) puts x before index i. All three change the list in place and return None. Mind the difference: append with a list adds that whole list as one item.',
+        'Start from an empty list and add items as they come. append(x) adds one item at the end, extend(items) adds each item of another collection at the end, and insert(i, x) puts x before index i. All three change the list in place and return None. Mind the difference: append with a list adds that whole list as one item, and extend with a string adds its characters one by one, so extend("tea") adds "t", "e" and "a".',
     },
     {
       code: `shopping = []
@@ -227,12 +227,12 @@ else:
         'sorted(items) returns a new sorted list and leaves the original as it was; the method items.sort() sorts the list itself and returns None. Both go from smallest to largest, and reverse=True turns the order round.',
     },
     {
-      code: `prices = [4.5, 1.25, 3.0, 2.75]
-print(sorted(prices))
-print(prices)
+      code: `weights_kg = [4.5, 1.25, 3.0, 2.75]
+print(sorted(weights_kg))
+print(weights_kg)
 
-prices.sort(reverse=True)
-print(prices)
+weights_kg.sort(reverse=True)
+print(weights_kg)
 
 print(sorted(["bob", "Alice", "dave", "Carol"]))
 try:
@@ -259,7 +259,7 @@ except TypeError as error:
     { heading1: 'Sort by a key of your choice' },
     {
       content1:
-        'key= takes a function that gives, for each item, the value to sort by. key=len sorts words by length, key=str.lower sorts text without regard to case, and a lambda can pick out any part of an item, such as the second field of a pair. min() and max() take the same key=.',
+        'key= takes a function that gives, for each item, the value to sort by; pass the function itself, without calling it. key=len sorts words by length and key=str.lower sorts text without regard to case. Each person below is a tuple, a fixed group of values in parentheses, and lambda person: person[1] is a lambda, a small function written as one expression: given a person, it gives back item 1, the age. min() and max() take the same key=.',
     },
     {
       code: `words = ["banana", "Fig", "apple", "cherry"]
@@ -294,23 +294,23 @@ print(max([], default=None))
 try:
     min([])
 except ValueError as error:
-    print("ValueError:", error)
+    print("min([]) raised", type(error).__name__)
 # Output:
 # 23.5 17.25
 # Average: 20.00
 # None
-# ValueError: min() arg is an empty sequence`,
+# min([]) raised ValueError`,
     },
     {
       content1:
-        'An empty list has no largest item, so max() and min() raise ValueError for it, and the average would divide by zero. Give max() and min() a default= value, or check that the list is not empty before you start.',
+        'An empty list has no largest item, so max() and min() raise ValueError for it, and sum(items) / len(items) raises ZeroDivisionError. The message of that ValueError changed in Python 3.12, from “min() arg is an empty sequence” to “min() iterable argument is empty”, so the sample prints only its type. Give max() and min() a default= value, or check that the list is not empty before you start.',
     },
   ],
   [
     { heading1: 'Remove duplicates while keeping the order' },
     {
       content1:
-        'Given a list with repeated values, make a list in which each value appears once, in the order of its first appearance. A dictionary keeps its keys unique and, since Python 3.7, in the order they were added, so list(dict.fromkeys(items)) does exactly that.',
+        'Given a list with repeated values, make a list in which each value appears once, in the order of its first appearance. A dictionary, a table that maps keys to values, keeps its keys unique and, since Python 3.7, in the order they were added. dict.fromkeys(items) makes one with each item as a key, and list() of a dictionary gives its keys, so list(dict.fromkeys(items)) does exactly that.',
     },
     {
       code: `visits = ["news", "home", "news", "sport", "home"]
@@ -325,7 +325,7 @@ print(len(visits), len(set(visits)))
     },
     {
       content1:
-        'set(items) also drops duplicates, but a set keeps no order: use it when the original order does not matter, and sort the result for an order you can rely on. Both ways need hashable items: numbers, strings and tuples work, while a list that holds lists raises TypeError.',
+        'set(items) also drops duplicates, but a set, a collection of unique values, keeps no order: use it when the original order does not matter, and sort the result for an order you can rely on. Both ways need hashable items, which among the built-in types means the immutable ones: numbers, strings and tuples of them work, while a list that holds lists raises TypeError.',
     },
   ],
   [
@@ -369,7 +369,7 @@ print(grid, deep)
     { heading1: 'Merge two lists into one' },
     {
       content1:
-        'Join two lists into a new one with +, or unpack them with * inside a new list to add items between them. items * n repeats a list n times. None of these changes the lists you start from. To add to an existing list in place, use extend() or +=.',
+        'Join two lists into a new one with +, or unpack them with * inside a new list to add items between them. items * n repeats a list n times. None of these changes the lists you start from. To add to an existing list in place, use extend() or +=. Unlike +, which joins only a list to a list, += takes anything you can loop over, as extend() does: morning += "tea" would add the letters "t", "e" and "a".',
     },
     {
       code: `morning = ["email", "meeting"]
@@ -401,7 +401,7 @@ except TypeError as error:
     { heading1: 'Square the even numbers with a list comprehension' },
     {
       content1:
-        'From the numbers 1 to 10, build the list of the squares of the even ones. A list comprehension, [expression for item in items if condition], takes each item, keeps it when the condition holds and collects the value of the expression. It says in one line what a loop appending to an empty list says in four.',
+        'From the numbers 1 to 10, build the list of the squares of the even ones. A list comprehension, [expression for item in items if condition], takes each item, keeps it when the condition holds and collects the value of the expression. It says in one line what a loop appending to an empty list says in four. An if at the end leaves items out; a conditional expression at the front, n if n > 0 else 0, keeps every item and chooses its value.',
     },
     {
       code: `squares = [n * n for n in range(1, 11) if n % 2 == 0]
@@ -428,7 +428,7 @@ print([n if n > 0 else 0 for n in [3, -1, 4, -5]])
     { heading1: 'Build a grid with nested lists' },
     {
       content1:
-        'A list can hold other lists, which gives you a table or a grid: grid[row][column] reads one cell. Build a grid of fresh rows with a comprehension. [[0] * 3] * 2 repeats one and the same row object, so changing a cell changes it in every row.',
+        'A list can hold other lists, which gives you a table or a grid: grid[row][column] reads one cell. Build a grid of fresh rows with a comprehension; in for _ in range(2), _ is the usual name for a value you do not use. [[0] * 3] * 2 repeats one and the same row object, so changing a cell changes it in every row.',
     },
     {
       code: `grid = [[1, 2, 3],
@@ -457,7 +457,7 @@ print([row[1] for row in grid])
     { heading1: 'Unpack a list into separate names' },
     {
       content1:
-        'Assign the items of a list to several names in one line; the number of names must match the number of items. A starred name collects whatever is left over into a list, so first, *rest = items splits off the first item of any list that has at least one.',
+        'Assign the items of a list to several names in one line; the number of names must match the number of items, or Python raises ValueError. For too many items, Python up to 3.13 says “too many values to unpack (expected 2)”; from 3.14 it also says how many a list or tuple held: “(expected 2, got 3)”. A starred name collects whatever is left over into a list, so first, *rest = items splits off the first item of any list that has at least one.',
     },
     {
       code: `point = [3, 4]
@@ -473,12 +473,12 @@ print(head, tail)
 try:
     a, b = [1, 2, 3]
 except ValueError as error:
-    print("ValueError:", error)
+    print("a, b = [1, 2, 3] raised", type(error).__name__)
 # Output:
 # 3 4
 # 1 [2, 3, 4] 5
 # only []
-# ValueError: too many values to unpack (expected 2)`,
+# a, b = [1, 2, 3] raised ValueError`,
     },
   ],
 ] satisfies Sheet;
