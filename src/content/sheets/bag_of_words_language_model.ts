@@ -16,21 +16,21 @@ export const bag_of_words_language_model = [
     { heading1: 'Splitting text into words' },
     {
       content1:
-        "A model works on tokens, the units it counts. Here a token is a word: lowercase the text so that “The” and “the” count as one word, then let a regular expression pick out the runs of letters (and apostrophes, to keep “don't” whole). Punctuation and spaces are dropped.",
+        "A model works on tokens, the units it counts. Here a token is a word: lowercase the text so that “The” and “the” count as one word, then let a regular expression pick out the words. \\w+ is a run of word characters: letters of any alphabet, digits and the underscore, so “café” and “naïve” stay whole. (?:'\\w+)* lets an apostrophe join two runs, keeping “don't” whole, while quote marks around a word are dropped, as are punctuation and spaces. Large models split text into pieces of words instead.",
     },
     {
       code: `import re
 
 def tokenize(text: str) -> list[str]:
-    return re.findall(r"[a-z']+", text.lower())
+    return re.findall(r"\\w+(?:'\\w+)*", text.lower())
 
 print(tokenize("The cat sat on the mat."))
-print(tokenize("Don't stop: the DOG, the cat!"))
-print(tokenize("42 ... ?"))
+print(tokenize("Don't stop: the DOG, the 'café'!"))
+print(tokenize("Naïve? 42 ... !"))
 # Output:
 # ['the', 'cat', 'sat', 'on', 'the', 'mat']
-# ["don't", 'stop', 'the', 'dog', 'the', 'cat']
-# []`,
+# ["don't", 'stop', 'the', 'dog', 'the', 'café']
+# ['naïve', '42']`,
     },
   ],
   [
@@ -44,7 +44,7 @@ print(tokenize("42 ... ?"))
 from collections import Counter
 
 def tokenize(text: str) -> list[str]:
-    return re.findall(r"[a-z']+", text.lower())
+    return re.findall(r"\\w+(?:'\\w+)*", text.lower())
 
 text = "The cat sat on the mat. The dog sat on the rug. The cat saw the dog."
 bag = Counter(tokenize(text))
@@ -61,14 +61,14 @@ print(one == two)
     },
     {
       content1:
-        'The last line shows what the bag loses: “the dog bit the man” and “the man bit the dog” give the same bag, though they mean different things. Asking for a word that is not in the bag, such as “bird”, gives 0 instead of raising KeyError.',
+        'The last line shows what the bag loses: “the dog bit the man” and “the man bit the dog” give the same bag, though they mean different things. Asking for a word that is not in the bag, such as “bird”, gives 0 instead of raising KeyError, and does not add the word to the bag.',
     },
   ],
   [
     { heading1: 'A first model: probabilities from counts' },
     {
       content1:
-        'The simplest language model, called a unigram model, turns the bag into probabilities: the probability of a word is its count divided by the number of words in the text. A sentence’s probability is then the product of its words’ probabilities, as if each word were drawn from the bag on its own.',
+        'The simplest language model, called a unigram model, turns the bag into probabilities: the probability of a word is its count divided by the number of words in the text. A sentence’s probability is then the product of its words’ probabilities, as if each word were drawn from the bag on its own. Every factor is below 1, so the product for a long text sinks below the smallest positive float, about 5e-324, and becomes 0.0: an underflow. Real models therefore add the logarithms of the probabilities instead of multiplying them.',
     },
     {
       code: `import math
@@ -76,11 +76,11 @@ import re
 from collections import Counter
 
 def tokenize(text: str) -> list[str]:
-    return re.findall(r"[a-z']+", text.lower())
+    return re.findall(r"\\w+(?:'\\w+)*", text.lower())
 
 text = "The cat sat on the mat. The dog sat on the rug. The cat saw the dog."
 bag = Counter(tokenize(text))
-total = bag.total()  # Counter.total() needs Python 3.10 or later
+total = bag.total()  # the sum of all the counts
 
 def probability(word: str) -> float:
     return bag[word] / total
@@ -89,31 +89,38 @@ print(total, round(probability("the"), 3), round(probability("cat"), 3))
 for sentence in ("the cat sat", "sat cat the", "the bird sat"):
     p = math.prod(probability(w) for w in tokenize(sentence))
     print(f"{sentence} -> {p:.3g}")
+
+long_text = tokenize("the cat sat " * 200)  # 600 words
+print("product:", math.prod(probability(w) for w in long_text))
+print("sum of logs:", round(sum(math.log(probability(w)) for w in long_text), 1))
 # Output:
 # 17 0.353 0.118
 # the cat sat -> 0.00488
 # sat cat the -> 0.00488
-# the bird sat -> 0`,
+# the bird sat -> 0
+# product: 0.0
+# sum of logs: -1064.3`,
     },
   ],
   [
     { heading1: 'Adding context: counting pairs of words' },
     {
       content1:
-        'A unigram model gives “sat cat the” the same score as “the cat sat”, because it never looks at order. A bigram model looks back one word: for each word, it counts which words follow it. The counts go in a dict of Counters, one for each previous word, and the markers <s> and </s> around each sentence let the model learn which words begin a sentence and where sentences stop.',
+        'A unigram model gives “sat cat the” the same score as “the cat sat”, because it never looks at order. A bigram model looks back one word: for each word, it counts which words follow it. The counts go in a defaultdict of Counters, which makes an empty Counter the first time it meets a previous word; pairwise() hands out each word with the next one. The markers <s> and </s> around each sentence let the model learn which words begin a sentence and where sentences stop.',
     },
     {
       code: `import re
 from collections import Counter, defaultdict
+from itertools import pairwise
 
 def tokenize(text: str) -> list[str]:
-    return re.findall(r"[a-z']+", text.lower())
+    return re.findall(r"\\w+(?:'\\w+)*", text.lower())
 
 sentences = ["The cat sat on the mat.", "The dog sat on the rug.", "The cat saw the dog."]
 following: defaultdict[str, Counter[str]] = defaultdict(Counter)
 for sentence in sentences:
     words = ["<s>"] + tokenize(sentence) + ["</s>"]
-    for previous, word in zip(words, words[1:]):
+    for previous, word in pairwise(words):
         following[previous][word] += 1
 
 print(following["<s>"])
@@ -134,15 +141,16 @@ print(following["sat"])
     {
       code: `import re
 from collections import Counter, defaultdict
+from itertools import pairwise
 
 def tokenize(text: str) -> list[str]:
-    return re.findall(r"[a-z']+", text.lower())
+    return re.findall(r"\\w+(?:'\\w+)*", text.lower())
 
 sentences = ["The cat sat on the mat.", "The dog sat on the rug.", "The cat saw the dog."]
 following: defaultdict[str, Counter[str]] = defaultdict(Counter)
 for sentence in sentences:
     words = ["<s>"] + tokenize(sentence) + ["</s>"]
-    for previous, word in zip(words, words[1:]):
+    for previous, word in pairwise(words):
         following[previous][word] += 1
 
 def next_word_probabilities(previous: str) -> dict[str, float]:
@@ -156,7 +164,10 @@ print(next_word_probabilities("the"))
 print(predict("sat"), predict("on"))
 
 word, text = "<s>", []
-while (word := predict(word)) != "</s>" and len(text) < 10:
+for _ in range(10):  # stop after ten words, in case </s> never comes
+    word = predict(word)
+    if word == "</s>":
+        break
     text.append(word)
 print(" ".join(text))
 # Output:
@@ -166,18 +177,18 @@ print(" ".join(text))
     },
     {
       content1:
-        'The generated sentence “the cat sat on the cat sat …” runs on until the length limit stops it, because after “the” the most likely word is always “cat”. Picking each next word at random, in proportion to its probability (random.choices with the weights, and a fixed seed for repeatable runs), gives more varied text.',
+        'The generated sentence “the cat sat on the cat sat …” runs on until the limit of ten words stops it, because after “the” the most likely word is always “cat”. Picking each next word at random, in proportion to its probability (random.choices with the counts as weights, and a fixed seed for repeatable runs), gives more varied text. predict() works only for words seen in training: for any other word the Counter is empty, most_common(1) returns [], and [0] raises IndexError.',
     },
   ],
   [
     { heading1: 'Words the model has never seen' },
     {
       content1:
-        'A counting model knows only its training text. Any word or pair of words it never saw gets probability 0, and a single 0 makes the probability of a whole sentence 0, however natural the sentence is: “the bird sat” scored 0 above only because “bird” never occurred.',
+        'A counting model knows only its training text. Any word or pair of words it never saw gets probability 0, and a single 0 makes the probability of a whole sentence 0, however natural the sentence is: “the bird sat” scored 0 above only because “bird” never occurred. Its logarithm does not even exist: math.log(0) raises ValueError.',
     },
     {
       content1:
-        'Smoothing fixes this by giving every possible word a small share of the probability. The simplest kind, add-one or Laplace smoothing, adds 1 to the count of every word in the vocabulary, seen or not, and the size of the vocabulary to the total it divides by, so unseen words are rare but never impossible. Real models also keep a special token for unknown words.',
+        'Smoothing fixes this by giving every possible word a small share of the probability. The simplest kind, add-one or Laplace smoothing, adds 1 to the count of every word in the vocabulary, seen or not, and the size of the vocabulary to the total it divides by, so unseen words are rare but never impossible. Words outside the vocabulary altogether are first replaced by a special unknown-word token, such as <unk>, which gets a count of its own. Add-one is crude; real counting models use finer methods, such as Kneser–Ney smoothing.',
     },
   ],
   [
@@ -188,7 +199,7 @@ print(" ".join(text))
     },
     {
       content1:
-        'Neural language models remove both limits. They represent each word as a vector of numbers, an embedding, so that similar words get similar vectors, and they condition on hundreds or thousands of previous tokens. Underneath, the task is the same as here: give a probability to each possible next token.',
+        'Neural language models ease both limits. They represent each word as a vector of numbers, an embedding, so that similar words get similar vectors and what is learned about one carries over to the other. And they look back much further, over thousands of tokens or more, but still over a fixed window, the context length: what lies before it, the model does not see. Underneath, the task is the same as here: give a probability to each possible next token.',
     },
   ],
 ] satisfies Sheet;
