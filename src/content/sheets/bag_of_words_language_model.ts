@@ -13,10 +13,10 @@ export const bag_of_words_language_model = [
     },
   ],
   [
-    { heading1: 'Splitting text into words' },
+    { heading1: 'Split text into words, the tokens' },
     {
       content1:
-        "A model works on tokens, the units it counts. Here a token is a word: lowercase the text so that “The” and “the” count as one word, then let a regular expression pick out the words. \\w+ is a run of word characters: letters of any alphabet, digits and the underscore, so “café” and “naïve” stay whole. (?:'\\w+)* lets an apostrophe join two runs, keeping “don't” whole, while quote marks around a word are dropped, as are punctuation and spaces. Large models split text into pieces of words instead.",
+        "A model works on tokens, the units it counts. Here a token is a word: lowercase the text so that “The” and “the” count as one, then let a regular expression pick out the words. \\w+ matches a run of letters of any alphabet, digits and underscores, so “café” stays whole; (?:'\\w+)* lets apostrophes join runs, as in “don't”, while quotes around a word, punctuation and spaces are dropped. The (?: ) group captures nothing, so findall() returns whole matches. Large models split text into pieces of words instead.",
     },
     {
       code: `import re
@@ -34,7 +34,7 @@ print(tokenize("Naïve? 42 ... !"))
     },
   ],
   [
-    { heading1: 'The bag of words' },
+    { heading1: 'Count the words: the bag of words' },
     {
       content1:
         'A bag of words keeps only how many times each word occurs and throws the order away, like tipping the words of a text into a bag. collections.Counter builds one in a single call, and most_common() lists the words from the most frequent down, equal counts in the order the words first appeared: that is why “dog”, also seen twice, misses the top four.',
@@ -133,7 +133,7 @@ print(following["sat"])
     },
   ],
   [
-    { heading1: 'Predicting and generating text' },
+    { heading1: 'Predict the next word, and generate text' },
     {
       content1:
         'Dividing each count by its Counter’s total gives the probability of a next word given the previous one: after “the” comes “cat” with probability 2/6. Predicting means taking the most likely next word; generating means predicting again from the word just added, until the model predicts </s>. Counter.most_common() breaks ties in favour of the word counted first, so “cat” beats “dog” after “the”; and since it always takes the top word, this model writes the same sentence every time.',

@@ -33,7 +33,7 @@ export const word_embeddings = [
     },
     {
       content1:
-        'The next three samples use tiny hand-made vectors of four numbers whose meanings we chose ourselves (royalty, person, masculine or feminine, fruit), so that the results can be checked by eye. math.hypot(*a) gives a vector’s length, the square root of the sum of its squares; the * passes the numbers of the list as separate arguments. A vector of zeros has no direction, and its cosine raises ZeroDivisionError.',
+        'The next three samples use tiny hand-made vectors of four numbers whose meanings we chose ourselves (royalty, person, masculine or feminine, fruit), so that the results can be checked by eye. math.hypot(*a) gives a vector’s length, the square root of the sum of its squares; the * passes the numbers of the list as separate arguments. A vector of zeros has no direction, so its cosine is undefined: cosine() below raises ZeroDivisionError for it.',
     },
     {
       code: `import math
