@@ -77,7 +77,7 @@ print(linear_search([], 5))
     { heading1: 'Use the linear searches built into Python' },
     {
       content1:
-        "You rarely need to write the loop yourself: the in operator on a list, list.index(), list.count() and str.find() all scan from the left. index(x, start) begins the scan at position start, so it can find the next match. index() raises ValueError for a missing value, so catch it or test with in first; find() returns -1 instead. Don’t rely on that ValueError’s wording: up to Python 3.13 it names the value (“'purple' is not in list”), from 3.14 it reads “list.index(x): x not in list”.",
+        "You rarely need to write the loop yourself: the in operator on a list, list.index(), list.count() and str.find() all scan from the left. index(x, start) begins the scan at position start, so it can find the next match. index() raises ValueError for a missing value, so catch it or test with in first; find() returns -1 instead. Don’t rely on that ValueError’s wording: up to Python 3.13 it names the value (“'purple' is not in list”), while 3.14 says only “list.index(x): x not in list”.",
     },
     {
       code: `colours = ["red", "green", "blue", "green"]
@@ -216,7 +216,7 @@ print(sum(counts) / len(counts))
     },
     {
       content1:
-        'A set holds only hashable items: numbers, strings and tuples of them work, but a list or dict raises TypeError (unhashable type), so turn inner lists into tuples first. A set tells whether x is there, not where; a dict can map each item to its position, but a duplicate keeps only the position stored last. Dict keys follow the same rule. If the data must stay ordered, sort it once, in O(n log n), and use binary search, which then takes O(log n) per search.',
+        'A set, like the keys of a dict, holds only hashable items: numbers, strings and tuples of them work, but a list or dict raises TypeError (unhashable type), so turn inner lists into tuples first. A set tells whether x is there, not where; a dict can map each item to its position, but for a duplicate it keeps only the position stored last. If you also need ranges or nearest values, sort the list once, in O(n log n), and use binary search, which then takes O(log n) per search.',
     },
   ],
   [
