@@ -10,7 +10,7 @@ export const binarySearch = [
     },
     {
       content1:
-        'It is how you look up a word in a paper dictionary: open in the middle, see whether the word comes before or after the page, and keep only that part. The one condition is that the data is sorted, in the same order as the comparisons use; on unsorted data binary search raises no error, it just reports “not found” for items that are there, or finds one by luck.',
+        'It is how you look up a word in a paper dictionary: open in the middle, see whether the word comes before or after the page, and keep only that part. The one condition is that the data is sorted, in the same order as the comparisons use; on unsorted data binary search raises no error: it may report “not found” for an item that is there, and finds others only by luck.',
     },
   ],
   [
@@ -101,7 +101,7 @@ print("result:", traced_search(numbers, 40))
     { heading1: 'Let the bisect module do the halving' },
     {
       content1:
-        'In the standard library’s bisect module, bisect_left(a, x) returns the first position where x could be inserted into the sorted list a and keep it sorted: the leftmost copy of x, if there is one. bisect_right(a, x) returns the position after the last copy. Neither says “not found”: both always return a position, so test a[i] == x, as index_of() does. Their difference counts the copies, and insort(a, x) inserts x in order. None of them checks that a is sorted.',
+        'In the standard library’s bisect module, bisect_left(a, x) returns the first position where x could be inserted into the sorted list a and keep it sorted: the index of the leftmost copy of x, if there is one. bisect_right(a, x) returns the position after the last copy. Neither says “not found”: both always return a position, so test i < len(a) and a[i] == x, as index_of() does. Their difference counts the copies, and insort(a, x) inserts x in order. None of them checks that a is sorted.',
     },
     {
       code: `from bisect import bisect_left, bisect_right, insort
@@ -172,7 +172,7 @@ for n in (0, 1, 15, 16, 17, 10**40 + 12345):
     { heading1: 'Mistakes that break a binary search' },
     {
       content1:
-        'Most faults are off by one, and come from mixing two conventions. With an inclusive range, as on the Python card, the loop test must be low <= high (with <, a one-item range is never checked), and the bounds must move past mid, to mid + 1 or mid - 1 (or the loop can run forever). With low < high, as on the boundary card, the loop stops when the bounds meet and the answer is low; a bound set to mid needs mid rounded towards the other bound. Test the first item, the last, a missing one, duplicates and an empty list.',
+        'Most faults are off by one, often from mixing two conventions. With an inclusive range, as on the Python card, the loop test must be low <= high (with <, a one-item range is never checked), and the bounds must move past mid, to mid + 1 or mid - 1 (or the loop can run forever). With low < high, as on the boundary card, the loop stops when the bounds meet, on the last candidate: check it unless an answer is sure to exist. A bound set to mid needs mid rounded towards the other bound. Test the first item, the last, a missing one, duplicates and an empty list.',
     },
     {
       content1:
