@@ -16,7 +16,7 @@ export const bag_of_words_language_model = [
     { heading1: 'Split text into words, the tokens' },
     {
       content1:
-        "A model works on tokens, the units it counts. Here a token is a word: lowercase the text so that “The” and “the” count as one, then let a regular expression pick out the words. \\w+ matches a run of letters of any alphabet, digits and underscores, so “café” stays whole; (?:'\\w+)* lets apostrophes join runs, as in “don't”, while quotes around a word, punctuation and spaces are dropped. The (?: ) group captures nothing, so findall() returns whole matches. Large models split text into pieces of words instead.",
+        "A model works on tokens, the units it counts. Here a token is a word: lowercase the text so that “The” and “the” count as one, then let a regular expression pick out the words. \\w+ matches a run of letters and numbers of any script, and underscores: “café” stays whole if é is one code point, not e plus an accent. (?:'\\w+)* lets a straight apostrophe join runs, as in “don't”; quotes around a word, punctuation and spaces are dropped. The (?: ) group captures nothing, so findall() returns whole matches. Large models split text into pieces of words instead.",
     },
     {
       code: `import re
@@ -199,7 +199,7 @@ print(" ".join(text))
     },
     {
       content1:
-        'Neural language models ease both limits. They represent each word as a vector of numbers, an embedding, so that similar words get similar vectors and what is learned about one carries over to the other. And they look back much further, over thousands of tokens or more, but still over a fixed window, the context length: what lies before it, the model does not see. Underneath, the task is the same as here: give a probability to each possible next token.',
+        'Neural language models ease both limits. They represent each word as a vector of numbers, an embedding, so that similar words get similar vectors and what is learned about one carries over to the other. And today’s models look back much further, over thousands of tokens or more, but still over a fixed window, the context length: what lies before it, the model does not see. Underneath, the task is the same as here: give a probability to each possible next token.',
     },
   ],
 ] satisfies Sheet;
