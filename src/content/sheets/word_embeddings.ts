@@ -10,7 +10,7 @@ export const word_embeddings = [
     },
     {
       content1:
-        'The picture is a sketch in two dimensions: fruit, royalty and animals each gather in a group, and unrelated groups lie far apart. Real embeddings have from about fifty to a few thousand dimensions, which no picture can show; a picture of real embeddings squeezes them into two with a method such as PCA or t-SNE, which keeps some distances and distorts others. The idea of closeness is the same.',
+        'The picture is a sketch in two dimensions: fruit, royalty and animals each gather in a group, and unrelated groups lie far apart. Real embeddings have from about fifty to over ten thousand dimensions, which no picture can show; a picture of real embeddings squeezes them into two with a method such as PCA or t-SNE, which keeps some distances and distorts others. The idea of closeness is the same.',
     },
     {
       content1:
@@ -228,7 +228,7 @@ for first, second in [("cat", "dog"), ("car", "truck"), ("cat", "car")]:
         'word2vec (2013) trains a small network to predict a word from its neighbours, or the neighbours from the word.',
         'GloVe (2014) fits vectors to the counts of how often words occur together in a large body of text.',
         'fastText (2016) builds a word’s vector from pieces of the word, so it can give vectors even to words it never saw.',
-        'Transformer models such as BERT (2018) and GPT compute a new vector for each token in each sentence, from the tokens around it, so “bank” by a river and “bank” with money get different vectors.',
+        'Transformer models such as BERT (2018) and GPT compute a new vector for each token in each text, from the tokens around it (in GPT, only those before it), so “bank” by a river and “bank” with money get different vectors.',
       ],
     },
     {
