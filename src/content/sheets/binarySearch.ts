@@ -3,14 +3,14 @@ import { imagesAssets } from '../imagesAssets';
 
 export const binarySearch = [
   [
-    { heading1: 'What binary search does' },
+    { heading1: 'Binary search: halve a sorted range each step' },
     {
       content1:
         'Binary search finds a value in a sorted sequence by repeatedly halving the part that can still contain it. It looks at the middle item first: if that is the target, it is done; if the target is larger, it must be in the right half; if smaller, in the left half. The other half is dropped without looking at a single item of it.',
     },
     {
       content1:
-        'It is how you look up a word in a paper dictionary: open in the middle, see whether the word comes before or after the page, and keep only that part. The one condition is that the data is sorted; on unsorted data binary search gives wrong answers without any error.',
+        'It is how you look up a word in a paper dictionary: open in the middle, see whether the word comes before or after the page, and keep only that part. The one condition is that the data is sorted, in the same order as the comparisons use; on unsorted data binary search raises no error: it may report “not found” for an item that is there, and finds others only by luck.',
     },
   ],
   [
@@ -21,7 +21,7 @@ export const binarySearch = [
     },
     {
       content1:
-        'Each step keeps at most half of the range, so it shrinks quickly. The search ends when items[mid] equals the target, or when low passes high: the range is empty, and the target is not in the sequence.',
+        'Each step keeps at most half of the range, so it shrinks quickly. The search ends when items[mid] equals the target, or when low passes high: the range is empty, and the target is not in the sequence. The picture searches the list of the next cards for 23: 16 is too small, so low moves to index 5; 56 is too large, so high moves to 6; and the middle of what is left is 23.',
     },
     { image1: imagesAssets.searchAlgorithms.binarySearch.binary_search_1 },
   ],
@@ -29,7 +29,7 @@ export const binarySearch = [
     { heading1: 'Binary search in Python' },
     {
       content1:
-        'The loop runs while the range low..high holds at least one item. Each pass compares the middle item with the target and either returns its index or moves one of the bounds past mid, so the range always shrinks and the loop always ends.',
+        'The loop runs while the range low..high holds at least one item. Each pass compares the middle item with the target and either returns its index or moves one of the bounds past mid, so the range always shrinks and the loop always ends. A missing target gives -1. With duplicates it returns whichever copy it meets first: in the last line 2, the middle one of three 20s, not the leftmost at index 1. The bisect card shows how to find the leftmost.',
     },
     {
       code: `def binary_search(items: list[int], target: int) -> int:
@@ -50,19 +50,21 @@ print(binary_search(numbers, 2))
 print(binary_search(numbers, 91))
 print(binary_search(numbers, 40))
 print(binary_search([], 40))
+print(binary_search([10, 20, 20, 20, 30, 40], 20))
 # Output:
 # 5
 # 0
 # 9
 # -1
-# -1`,
+# -1
+# 2`,
     },
   ],
   [
-    { heading1: 'Watching the range shrink' },
+    { heading1: 'Watch the range shrink' },
     {
       content1:
-        'Printing the bounds at every step shows the halving at work. In a list of ten numbers, 23 is found on the third comparison; 40, which is missing, takes four comparisons until low passes high. A linear search would have needed six comparisons for 23 and ten to give up on 40.',
+        'Printing the bounds at every step shows the halving at work. In a list of ten numbers, 23 is the third middle item looked at; 40, which is missing, takes four looks until low passes high. A linear search would have looked at six items to find 23, and at all ten to give up on 40.',
     },
     {
       code: `def traced_search(items: list[int], target: int) -> int:
@@ -96,10 +98,10 @@ print("result:", traced_search(numbers, 40))
     },
   ],
   [
-    { heading1: 'The bisect module' },
+    { heading1: 'Let the bisect module do the halving' },
     {
       content1:
-        'The standard library’s bisect module does the halving for you. bisect_left(a, x) returns the first position where x could be inserted into the sorted list a and keep it sorted, and bisect_right(a, x) the position after any items equal to x. Together they tell whether x is present and how many times, and insort(a, x) inserts x in order.',
+        'In the standard library’s bisect module, bisect_left(a, x) returns the first position where x could be inserted into the sorted list a and keep it sorted: the index of the leftmost copy of x, if there is one. bisect_right(a, x) returns the position after the last copy. Neither says “not found”: both always return a position, so test i < len(a) and a[i] == x, as index_of() does. Their difference counts the copies, and insort(a, x) inserts x in order. None of them checks that a is sorted.',
     },
     {
       code: `from bisect import bisect_left, bisect_right, insort
@@ -113,6 +115,7 @@ def index_of(a: list[int], x: int) -> int:
 print(index_of(scores, 20), index_of(scores, 25))
 print(bisect_left(scores, 20), bisect_right(scores, 20))
 print("copies of 20:", bisect_right(scores, 20) - bisect_left(scores, 20))
+print("25 would go at", bisect_left(scores, 25))
 
 insort(scores, 25)
 print(scores)
@@ -120,11 +123,12 @@ print(scores)
 # 1 -1
 # 1 4
 # copies of 20: 3
+# 25 would go at 4
 # [10, 20, 20, 20, 25, 30, 40]`,
     },
   ],
   [
-    { heading1: 'Finding a boundary instead of a value' },
+    { heading1: 'Search for a boundary, not just a value' },
     {
       content1:
         'Binary search works on any test whose answer changes just once, from “yes” to “no” or the other way, as the number grows, not only on lists. To find the integer square root of n, search the numbers 0 to n for the last x whose square is at most n: every x up to the answer passes that test, every larger x fails it. Each step halves the range of candidates, so even the 41-digit number below needs only 133 steps.',
@@ -157,7 +161,7 @@ for n in (0, 1, 15, 16, 17, 10**40 + 12345):
     { heading1: 'Why it needs only about log2(n) steps' },
     {
       content1:
-        'Every comparison halves the range, so after k comparisons at most n / 2**k items are left. The search ends once fewer than one remains, after about log2(n) + 1 comparisons: 4 for 10 items, 10 for 1,000, 20 for a million and 30 for a billion. That is O(log n) time, and the loop version uses O(1) extra memory.',
+        'Every step halves the range, so after k steps at most n / 2**k items are left. The search ends once none remains, so it takes at most log2(n) + 1 steps, rounded down: 4 for 10 items, 10 for 1,000, 20 for a million and 30 for a billion. That is O(log n) time, and the loop version uses O(1) extra memory.',
     },
     {
       content1:
@@ -168,11 +172,11 @@ for n in (0, 1, 15, 16, 17, 10**40 + 12345):
     { heading1: 'Mistakes that break a binary search' },
     {
       content1:
-        'Most faults are off by one. With an inclusive range, the loop test must be low <= high, or a one-item range is never checked; and the bounds must move past mid to mid + 1 or mid - 1, or a range of two items can loop forever. Keep one convention and check a search for the first item, the last item, a missing item and an empty list.',
+        'Most faults are off by one, often from mixing two conventions. With an inclusive range, as on the Python card, the loop test must be low <= high (with <, a one-item range is never checked), and the bounds must move past mid, to mid + 1 or mid - 1 (or the loop can run forever). With low < high, as on the boundary card, the loop stops when the bounds meet, on the last candidate: check it unless an answer is sure to exist. A bound set to mid needs mid rounded towards the other bound. Test the first item, the last, a missing one, duplicates and an empty list.',
     },
     {
       content1:
-        'The other fault is searching data that is not sorted, or sorted by a different rule than the comparison uses. In languages with fixed-size integers (low + high) // 2 can overflow; Python’s integers have no fixed size, so that line is safe here.',
+        'The other fault is searching data that is not sorted, or sorted by a different rule than the comparison uses, such as names sorted ignoring case but compared with case. In languages with fixed-size integers (low + high) // 2 can overflow; Python’s integers have no fixed size, so that line is safe here.',
     },
   ],
   [
@@ -183,7 +187,7 @@ for n in (0, 1, 15, 16, 17, 10**40 + 12345):
     },
     {
       content1:
-        'For exact membership tests alone, a set is usually simpler and faster. For small or unsorted data, or data that changes all the time, a linear search is often just as good: inserting into a sorted list keeps it sorted, but each insert moves items and costs O(n).',
+        'For exact membership tests alone, a set of hashable items is usually simpler and faster. For small or unsorted data, or data that changes all the time, a linear search is often just as good: inserting into a sorted list keeps it sorted, but each insert moves items and costs O(n).',
     },
   ],
 ] satisfies Sheet;

@@ -3,21 +3,21 @@ import { imagesAssets } from '../imagesAssets';
 
 export const linearSearch = [
   [
-    { heading1: 'What linear search is' },
+    { heading1: 'Linear search: check each item in turn' },
     {
       content1:
         'Linear search, also called sequential search, finds a value in a collection by looking at the items one after another, from the first, until it finds the one it wants or runs out of items.',
     },
     {
       content1:
-        'It is the simplest search there is and the one you use without thinking when you scan a shopping list for “eggs”. It needs nothing from the data except a way to compare an item with the target.',
+        'It is the simplest search there is and the one you use without thinking when you scan a shopping list for “eggs”. It needs nothing from the data except a way to compare an item with the target: the items need not be sorted, and need not be numbers.',
     },
   ],
   [
-    { heading1: 'Where linear search fits' },
+    { heading1: 'Search any data, sorted or not' },
     {
       content1:
-        'Linear search works on anything you can loop over: sorted or not, a list, a tuple, a string, the lines of a file or the values a generator produces. Faster searches such as binary search need the data sorted, or organised in a structure such as a dict or a set, first. For a small collection, or one you search only once, linear search is usually the right choice.',
+        'Linear search works on anything you can loop over, sorted or not: a list, a tuple, a string, the lines of a file or the values a generator produces. The faster ways to find a value need work first: binary search needs the data sorted, and a lookup in a set or dict needs the data put into one. For a small collection, or one you search only once, that work does not pay for itself, and linear search is usually the right choice.',
     },
   ],
   [
@@ -34,7 +34,7 @@ export const linearSearch = [
     },
   ],
   [
-    { heading1: 'Linear search in Python' },
+    { heading1: 'Write linear search with enumerate()' },
     {
       content1:
         'enumerate() hands out each item together with its position, so the function can return the position as soon as it finds a match. If the loop ends, every item has been checked without success, and the function returns -1.',
@@ -59,53 +59,55 @@ print(linear_search([], 5))
     },
     {
       content1:
-        'The search stops at the first match: 8 stands at positions 3 and 5, and the function reports 3. An empty list simply has nothing to check.',
+        'The search stops at the first match: 8 stands at positions 3 and 5, and the function reports 3. An empty list simply has nothing to check, so the loop never runs.',
     },
   ],
   [
-    { heading1: 'Saying “not found”' },
+    { heading1: 'Choose how to say “not found”' },
     {
       content1:
-        'Returning -1 for a missing target is a convention from languages whose indexes are always non-negative numbers. In Python, -1 is also a valid index (the last item), so a caller who forgets to check for it may quietly read the wrong item.',
+        'Returning -1 for a missing target is a convention from languages whose indexes are never negative. In Python, -1 is also a valid index (the last item), so a caller who forgets to check for it may quietly read the wrong item.',
     },
     {
       content1:
-        'Returning None instead, with the return type int | None, makes the missing case impossible to mistake for a position; a type checker then reminds the caller to test for it. Python’s own list.index() takes a third way and raises ValueError.',
+        'Returning None instead, with the return type int | None, cannot be mistaken for a position: items[None] raises TypeError, and a type checker reminds the caller to test for it. Test with “is None”, not “if not position”: a match at position 0 is falsy too. Python’s own list.index() takes a third way and raises ValueError, while str.find() returns -1.',
     },
   ],
   [
-    { heading1: 'The linear searches built into Python' },
+    { heading1: 'Use the linear searches built into Python' },
     {
       content1:
-        'You rarely need to write the loop yourself: the in operator on a list, list.index(), list.count() and str.find() all scan from the left. index() raises ValueError for a missing value, so catch it or test with in first; find() returns -1 instead.',
+        "You rarely need to write the loop yourself: the in operator on a list, list.index(), list.count() and str.find() all scan from the left. index(x, start) begins the scan at position start, so it can find the next match. index() raises ValueError for a missing value, so catch it or test with in first; find() returns -1 instead. Don’t rely on that ValueError’s wording: up to Python 3.13 it names the value (“'purple' is not in list”), while 3.14 says only “list.index(x): x not in list”.",
     },
     {
       code: `colours = ["red", "green", "blue", "green"]
 
 print("blue" in colours)
 print(colours.index("green"))
+print(colours.index("green", 2))
 print(colours.count("green"))
 try:
     colours.index("purple")
 except ValueError as error:
-    print(f"ValueError: {error}")
+    print("raised", type(error).__name__)
 
 print("linear search".find("search"))
 print("linear search".find("binary"))
 # Output:
 # True
 # 1
+# 3
 # 2
-# ValueError: 'purple' is not in list
+# raised ValueError
 # 7
 # -1`,
     },
   ],
   [
-    { heading1: 'Searching for the first item that matches a test' },
+    { heading1: 'Find the first item that passes a test' },
     {
       content1:
-        'Often you are not looking for one exact value but for the first item that passes a test: the first negative reading, the first user aged 18 or over. next() over a generator expression performs exactly that linear search, stops at the first match, and returns the default you give it when nothing matches.',
+        'Often you are not looking for one exact value but for the first item that passes a test: the first negative reading, the first user aged 18 or over. next() over a generator expression performs exactly that linear search, stops at the first match, and returns the default you give it when nothing matches. With a default, the generator expression needs its own brackets; without one, next() raises StopIteration when nothing matches.',
     },
     {
       code: `readings = [12.5, 11.0, -0.5, 9.8, -2.1]
@@ -118,9 +120,15 @@ print(first_negative, first_adult, first_senior)
 
 position = next((i for i, r in enumerate(readings) if r < 0), -1)
 print(position)
+
+try:
+    next(name for name, age in users if age >= 65)
+except StopIteration:
+    print("no senior, and no default: StopIteration")
 # Output:
 # -0.5 ben None
-# 2`,
+# 2
+# no senior, and no default: StopIteration`,
     },
   ],
   [
@@ -134,7 +142,7 @@ print(position)
     { heading1: 'Worst case: the target is last or missing' },
     {
       content1:
-        'When the target is the last item, or not in the list at all, every one of the n items is compared before the search ends. That is the worst case, n comparisons, or O(n): double the length of the list and the worst-case search takes twice as long.',
+        'When the target is the last item, or not in the list at all, every one of the n items is compared before the search ends. That is the worst case, n comparisons, or O(n): double the length of the list and the worst-case search takes about twice as long.',
     },
   ],
   [
@@ -149,15 +157,15 @@ print(position)
     },
   ],
   [
-    { heading1: 'A search traced cell by cell' },
+    { heading1: 'Follow a search cell by cell' },
     {
       content1:
-        'The picture follows one search through a row of cells. The target is compared with each cell in turn, starting from the left; every cell that does not match is passed, and the search stops at the first cell that holds the target. The cells to its right are never looked at.',
+        'The picture searches the row 7, 3, 9, 4, 8, 2 for 4. The target is compared with each cell in turn from the left: 7, 3 and 9 do not match and are passed, and the fourth comparison finds 4 at index 3. The search stops there, so 8 and 2 are never looked at; linear_search([7, 3, 9, 4, 8, 2], 4) returns 3. Had 4 been missing, all six cells would have been checked.',
     },
     { image1: imagesAssets.searchAlgorithms.linearSearch.linear_search_1 },
   ],
   [
-    { heading1: 'Counting the comparisons' },
+    { heading1: 'Count the comparisons to see the cases' },
     {
       content1:
         'Counting the comparisons makes the cases concrete. This version returns the position found together with the number of comparisons made, for a target at the front, one at the back and one that is missing, and then averages the count over every target in the list.',
@@ -197,18 +205,18 @@ print(sum(counts) / len(counts))
     },
     {
       content1:
-        'It also never needs the whole collection at once: it can search a file line by line or a generator value by value, reading each item once. That makes it the search to use on streams of data too large to hold in memory.',
+        'It also never needs the whole collection at once: it can search a file line by line or a generator value by value, reading each item once. That makes it the search to use on streams of data too large to hold in memory. A stream is used up as it is read, though: a second search must open the file again or make a new generator.',
     },
   ],
   [
-    { heading1: 'Searching a sequence many times' },
+    { heading1: 'Searching often? Build a set or dict once' },
     {
       content1:
-        'One linear search costs O(n), but k searches of the same list cost O(k * n), and that adds up fast in a loop. When you test membership again and again, build a set once: it takes O(n) to build, after which each test of x in the set takes constant time on average.',
+        'One linear search costs O(n), but k searches of the same list cost O(k * n), and that adds up fast in a loop. When you test membership again and again, build a set once: it takes O(n) to build, after which each test of x in the set takes constant time on average. The set finds x by its hash; in the rare worst case, when many items have colliding hashes, one test can still take O(n).',
     },
     {
       content1:
-        'For lookups by key, a dict does the same. If the data must stay ordered, sort it once, in O(n log n), and use binary search, which then takes O(log n) per search.',
+        'A set, like the keys of a dict, holds only hashable items: numbers, strings and tuples of them work, but a list or dict raises TypeError (unhashable type), so turn inner lists into tuples first. A set tells whether x is there, not where; a dict can map each item to its position, but for a duplicate it keeps only the position stored last. If you also need ranges or nearest values, sort the list once, in O(n log n), and use binary search, which then takes O(log n) per search.',
     },
   ],
   [

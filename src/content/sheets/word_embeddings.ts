@@ -10,7 +10,7 @@ export const word_embeddings = [
     },
     {
       content1:
-        'The picture flattens this to two dimensions: words of related meaning gather in groups, and unrelated groups lie far apart. Real embeddings have from about fifty to a few thousand dimensions, which no picture can show, but the idea of distance is the same.',
+        'The picture is a sketch in two dimensions: fruit, royalty and animals each gather in a group, and unrelated groups lie far apart. Real embeddings have from about fifty to over ten thousand dimensions, which no picture can show; a picture of real embeddings squeezes them into two with a method such as PCA or t-SNE, which keeps some distances and distorts others. The idea of closeness is the same.',
     },
     {
       content1:
@@ -26,14 +26,14 @@ export const word_embeddings = [
     { image1: imagesAssets.languageModels.wordEmbeddings.word_embeddings_1 },
   ],
   [
-    { heading1: 'Measuring similarity with the cosine' },
+    { heading1: 'Measure similarity with the cosine' },
     {
       content1:
-        'The usual measure of how alike two embeddings are is cosine similarity: the cosine of the angle between the two vectors. It is the dot product of the vectors divided by the product of their lengths, and it ranges from 1 (same direction) through 0 (unrelated, at right angles) to -1 (opposite).',
+        'The usual measure of how alike two embeddings are is cosine similarity: the cosine of the angle between the two vectors. It is the dot product of the vectors divided by the product of their lengths, and it ranges from 1 (same direction) through 0 (at right angles) to -1 (opposite directions). Opposite directions are not opposite meanings: antonyms such as hot and cold occur in the same contexts, so learned embeddings usually score them high. In the sample below, king and queen, opposite only in gender, still score 0.81.',
     },
     {
       content1:
-        'The next three samples use tiny hand-made vectors of four numbers whose meanings we chose ourselves (royalty, person, masculine or feminine, fruit), so that the results can be checked by eye. math.hypot() with several arguments (Python 3.8 and later) gives a vector’s length.',
+        'The next three samples use tiny hand-made vectors of four numbers whose meanings we chose ourselves (royalty, person, masculine or feminine, fruit), so that the results can be checked by eye. math.hypot(*a) gives a vector’s length, the square root of the sum of its squares; the * passes the numbers of the list as separate arguments. A vector of zeros has no direction, so its cosine is undefined: cosine() below raises ZeroDivisionError for it.',
     },
     {
       code: `import math
@@ -69,14 +69,14 @@ print(round(cosine(vectors["apple"], vectors["banana"]), 3))
     },
   ],
   [
-    { heading1: 'Finding the nearest words' },
+    { heading1: 'Find the nearest words' },
     {
       content1:
-        'With a similarity measure, “which words are most like this one?” becomes a search: compute the similarity of the word’s vector to every other vector and sort from the highest down. This is how a search tool can find documents about “automobiles” when you typed “car”.',
+        'With a similarity measure, “which words are most like this one?” becomes a search: compute the similarity of the word’s vector to every other vector and sort from the highest down. Run over vectors of whole documents, the same search lets a search tool find pages about “automobiles” when you typed “car”.',
     },
     {
       content1:
-        'The word itself is left out of the ranking, since its similarity to itself is always 1. A real vocabulary holds hundreds of thousands of words, so libraries use special indexes for this search, but the ranking they produce is the same.',
+        'The word itself is left out of the ranking, since its similarity to itself is always 1. Comparing with every vector, as here, is exact but slow at scale: a vocabulary holds hundreds of thousands of words, a document store millions of vectors. So libraries use approximate nearest-neighbour indexes, which compare with only a small part of the vectors: far faster, but they may miss a true neighbour or rank two in another order.',
     },
     {
       code: `import math
@@ -97,9 +97,9 @@ def cosine(a: list[float], b: list[float]) -> float:
     return dot / (math.hypot(*a) * math.hypot(*b))
 
 def nearest(word: str, count: int = 3) -> list[tuple[str, float]]:
-    scores = [(other, round(cosine(vectors[word], vec), 3))
-              for other, vec in vectors.items() if other != word]
-    return sorted(scores, key=lambda pair: pair[1], reverse=True)[:count]
+    scores = [(other, cosine(vectors[word], vec)) for other, vec in vectors.items() if other != word]
+    scores.sort(key=lambda pair: pair[1], reverse=True)  # highest similarity first
+    return [(other, round(score, 3)) for other, score in scores[:count]]
 
 print(nearest("king"))
 print(nearest("banana", 2))
@@ -189,36 +189,35 @@ print("man : king = woman :", analogy("man", "king", "woman"))
     },
     {
       content1:
-        'The sample builds such count vectors from six short sentences, counting for each word the other words of its sentence, and leaves out “the”, which occurs everywhere and says nothing.',
+        'The sample builds such count vectors from six short sentences, counting for each word the other words of its sentence, in a defaultdict that makes an empty Counter for each new word. It leaves out “the”, which occurs everywhere and says nothing.',
     },
     {
       code: `import math
-import re
-from collections import Counter
+from collections import Counter, defaultdict
 
 sentences = [
     "the cat drinks milk", "the dog drinks water",
     "the cat chases the mouse", "the dog chases the ball",
     "the car needs fuel", "the truck needs fuel",
 ]
-context: dict[str, Counter[str]] = {}
+context: defaultdict[str, Counter[str]] = defaultdict(Counter)
 for sentence in sentences:
-    words = [w for w in re.findall(r"[a-z]+", sentence) if w != "the"]
+    words = [w for w in sentence.split() if w != "the"]
     for word in words:
-        context.setdefault(word, Counter()).update(w for w in words if w != word)
+        context[word].update(w for w in words if w != word)
 
 def cosine(a: Counter[str], b: Counter[str]) -> float:
     dot = sum(a[k] * b[k] for k in a)
     return dot / (math.hypot(*a.values()) * math.hypot(*b.values()))
 
 print(context["cat"])
-for pair in [("cat", "dog"), ("car", "truck"), ("cat", "car")]:
-    print(pair, round(cosine(context[pair[0]], context[pair[1]]), 3))
+for first, second in [("cat", "dog"), ("car", "truck"), ("cat", "car")]:
+    print(first, second, round(cosine(context[first], context[second]), 3))
 # Output:
 # Counter({'drinks': 1, 'milk': 1, 'chases': 1, 'mouse': 1})
-# ('cat', 'dog') 0.5
-# ('car', 'truck') 1.0
-# ('cat', 'car') 0.0`,
+# cat dog 0.5
+# car truck 1.0
+# cat car 0.0`,
     },
     {
       content1:
@@ -229,7 +228,7 @@ for pair in [("cat", "dog"), ("car", "truck"), ("cat", "car")]:
         'word2vec (2013) trains a small network to predict a word from its neighbours, or the neighbours from the word.',
         'GloVe (2014) fits vectors to the counts of how often words occur together in a large body of text.',
         'fastText (2016) builds a word’s vector from pieces of the word, so it can give vectors even to words it never saw.',
-        'Transformer models such as BERT (2018) and GPT compute a new vector for each word in each sentence, so “bank” by a river and “bank” with money get different vectors.',
+        'Transformer models such as BERT (2018) and GPT compute a new vector for each token in each text, from the tokens around it (in GPT, only those before it), so “bank” by a river and “bank” with money get different vectors.',
       ],
     },
     {
