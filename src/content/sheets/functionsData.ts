@@ -353,7 +353,7 @@ except RecursionError:
     { heading1: 'Describe a function with type hints and a docstring' },
     {
       content1:
-        'Type hints note the expected type of each parameter and of the result, as in def f(x: int) -> str. A docstring, a string placed as the first line of the body, says what the function does; help() and editors show it.',
+        'Type hints note the expected type of each parameter and of the result, as in def f(x: int) -> str. A docstring, a string written as the first statement of the body, says what the function does; help() and editors show it.',
     },
     {
       code: `def average(numbers: list[float]) -> float:

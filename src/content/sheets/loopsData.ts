@@ -240,7 +240,7 @@ print("Unlocked after", tries, "tries")
     },
     {
       content1:
-        'A while True loop stops only at a break (or an error), so make sure one is reached on every path: here, a list with no correct password would end in IndexError. When the exit test fits at the top, a plain while condition reads better.',
+        'A while True loop stops only at a break, a return or an error, so make sure one is reached on every path: here, a list with no correct password would end in IndexError. When the exit test fits at the top, a plain while condition reads better.',
     },
   ],
   [
@@ -373,7 +373,7 @@ print(any([]), all([]))
     { heading1: 'Loop in sorted or reversed order' },
     {
       content1:
-        'Wrap a collection in sorted() to visit its items in order, or in reversed() to go from back to front; neither changes the original. sorted() takes key= and reverse=True, as on the Lists sheet. Here key=lambda pair: pair[1] sorts the (name, score) pairs by score: a lambda is a small function without a name, and this one takes a pair and returns its second item.',
+        'Wrap a collection in sorted() to visit its items in order, or in reversed() to go from back to front; neither changes the original. sorted() takes key= and reverse=True, as on the Lists sheet. scores.items() gives (name, score) pairs, and key=lambda pair: pair[1] sorts them by score: a lambda is a small function without a name, and this one takes a pair and returns its second item.',
     },
     {
       code: `scores = {"Ada": 78, "Linus": 85, "Grace": 91}

@@ -350,7 +350,7 @@ print("line one\\nline two".splitlines())
     { heading1: 'Build text from values with f-strings' },
     {
       content1:
-        'Put f before the opening quote and write any expression between braces: Python evaluates it and puts its text in place. The result is an ordinary string, to store, pass on or print; the f-string itself prints nothing. Double the braces to get literal ones. A = after the expression (Python 3.8 and later) writes the expression as typed, spaces included, then its value as repr() shows it, so a string keeps its quotes: handy when you check what a variable holds.',
+        'Put f before the opening quote and write any expression between braces: Python evaluates it and puts its text in place. The result is an ordinary string, to store, pass on or print; the f-string itself prints nothing. Double the braces to get literal ones. A = after the expression (Python 3.8 and later) writes the expression as typed, spaces included, then by default its value as repr() shows it, so a string keeps its quotes: handy when you check what a variable holds.',
     },
     {
       code: `name = "Ada"
