@@ -26,7 +26,7 @@ except TypeError as error:
     },
     {
       content1:
-        'A function must be defined before the line that calls it runs, so definitions usually come first in a file. A call with the wrong number of arguments raises TypeError, which names what is missing: try makes the call, and except TypeError catches the error and prints it, so the program goes on. By convention, functions are named after what they do, in snake_case: greet, send_email, total_price.',
+        'A function must be defined before the line that calls it runs, so definitions usually come first in a file. A call with too few or too many arguments raises TypeError, and its message says which, here by naming the missing argument: try makes the call, and except TypeError catches the error and prints it, so the program goes on. By convention, functions are named after what they do, in snake_case: greet, send_email, total_price.',
     },
   ],
   [
@@ -128,7 +128,7 @@ print(add_item("a"), add_item("b"))
     },
     {
       content1:
-        'A default is worked out once, when def runs, not at every call. A mutable default such as items=[] is therefore one list shared by all calls, and it keeps growing from call to call, as add_item_shared shows. Use None as the default and create a new list inside the function, as add_item does.',
+        'A default is worked out once, when def runs, not at every call. A mutable default such as items=[] is therefore one list shared by all calls, and it keeps growing from call to call, as add_item_shared shows. Use None as the default, test for it with items is None, and create a new list inside the function, as add_item does.',
     },
   ],
   [
