@@ -309,7 +309,7 @@ for user in users:
 else:
     print(wanted, "is not a user")
 
-for n in [0, 1, 9, 97]:
+for n in [0, 1, 2, 9, 97]:
     if n < 2:
         print(n, "is not prime")  # the primes start at 2
         continue
@@ -323,12 +323,13 @@ for n in [0, 1, 9, 97]:
 # guido is not a user
 # 0 is not prime
 # 1 is not prime
+# 2 is prime
 # 9 has the factor 3
 # 97 is prime`,
     },
     {
       content1:
-        'Here else belongs to the inner for: it runs for each n that no d divides. Without the test n < 2, the range for 0 and 1 would be empty, the loop would end at once, and else would call them prime. Testing d up to the square root is enough, because a factor above it pairs with one below it.',
+        'Here else belongs to the inner for: it runs for each n that no d divides. Without the test n < 2, the range for 0 and 1 would be empty, the loop would end at once, and else would call them prime. For 2 and 3 the range is empty as well, and there else is right. Testing d up to the square root is enough, because a factor above it pairs with one below it, and the + 1 lets range include the root itself, so that 9 finds 3.',
     },
     {
       content1:
