@@ -96,7 +96,7 @@ print(word[:4])     # from the start up to 4
 print(word[-3:])    # the last three characters
 print(word[:])      # the whole string
 print(word[4:100])  # a slice past the end is cut short, never an error
-print(repr(word[10:]))
+print(repr(word[10:]))  # repr() shows the quotes, so an empty result can be seen
 # Output:
 # Py
 # thon
@@ -108,7 +108,7 @@ print(repr(word[10:]))
     },
     {
       content1:
-        'Because the stop itself is left out of the slice, word[:n] + word[n:] always gives back the whole word, and word[a:b] holds b - a characters when 0 <= a <= b <= len(word). Unlike an index, a slice never fails for being out of range: it is cut to the string, and may come out empty. The one slice that fails is one with a step of 0, which raises ValueError (next card).',
+        'Because the stop itself is left out of the slice, word[:n] + word[n:] always gives back the whole word, and word[a:b] holds b - a characters when 0 <= a <= b <= len(word). Unlike an index, a slice never fails for being out of range: it is cut to the string, and may come out empty. It fails only when one of its numbers is not a whole number (TypeError) or when the step is 0 (ValueError, next card).',
     },
   ],
   [
@@ -163,7 +163,7 @@ print(len(""), "" in text)
     { heading1: 'Strings cannot be changed: make new ones' },
     {
       content1:
-        'A string is immutable: once made, its characters never change. Assigning to an index raises TypeError. To get a different text, build a new string from pieces of the old one; every string method works that way too, returning a new string and leaving the original alone.',
+        'A string is immutable: once made, its characters never change. Assigning to an index raises TypeError. To get a different text, build a new string from pieces of the old one. The methods that change text, such as upper() and replace(), work that way too: they return a new string and leave the original alone.',
     },
     {
       code: `name = "python"
@@ -217,7 +217,7 @@ print(first + " is " + str(age))
     { heading1: 'Change the case of letters' },
     {
       content1:
-        'upper() and lower() turn every letter to capitals or to small letters, and swapcase() swaps them. capitalize() capitalises the first character and title() the first letter of each word, and both lower the letters that follow. title() starts a new word after anything that is not a letter, which gives "It\'S" and "2Nd"; string.capwords() starts one only after a space. To compare text while ignoring case, casefold() both sides: unlike lower(), it also folds letters such as the German ß into ss.',
+        'upper() and lower() turn every letter to capitals or to small letters, and swapcase() swaps them. capitalize() capitalises the first character and title() the first letter of each word, and both lower the letters that follow. title() starts a new word after anything that is not a letter, which gives "It\'S" and "2Nd"; string.capwords() starts one only after white space, and joins the words with single spaces. To compare text while ignoring case, casefold() both sides: unlike lower(), it also folds letters such as the German ß into ss.',
     },
     {
       code: `import string  # a module of the standard library, with capwords()
@@ -397,7 +397,7 @@ print(f"{255:b} {255:x}")    # binary and hexadecimal
     },
     {
       content1:
-        'The parts of a format specifier come in a fixed order: fill character and alignment (< left, > right, ^ centre), sign, 0 to pad with zeros, width, a comma or _ for thousands, .N for precision, then the type (f fixed point, d whole number, % percentage, b binary, x hexadecimal). Rounding works on the float as stored in binary, so f"{2.675:.2f}" gives 2.67: keep money in whole cents or decimal.Decimal. The same specifiers work in format(value, ".2f") and str.format().',
+        'The main parts of a format specifier come in a fixed order: fill character and alignment (< left, > right, ^ centre), sign (+ shows it on positive numbers too), # for a prefix such as 0x, 0 to pad with zeros, width, a comma or _ for thousands, .N for precision, then the type (f fixed point, d whole number, % percentage, b binary, x hexadecimal). Rounding works on the float as stored in binary, so f"{2.675:.2f}" gives 2.67: keep money in whole cents or decimal.Decimal. The same specifiers work in format(value, ".2f") and str.format().',
     },
   ],
   [
