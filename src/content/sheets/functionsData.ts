@@ -26,7 +26,7 @@ except TypeError as error:
     },
     {
       content1:
-        'A function must be defined before the line that calls it runs, so definitions usually come first in a file. A call with the wrong number of arguments raises TypeError, which names what is missing. Name functions after what they do, in snake_case: greet, send_email, total_price.',
+        'A function must be defined before the line that calls it runs, so definitions usually come first in a file. A call with too few or too many arguments raises TypeError, and its message says which, here by naming the missing argument: try makes the call, and except TypeError catches the error and prints it, so the program goes on. By convention, functions are named after what they do, in snake_case: greet, send_email, total_price.',
     },
   ],
   [
@@ -101,6 +101,15 @@ print(power(2, 10))
 print(power(2, exponent=0.5))
 
 
+def add_item_shared(item, items=[]):  # one list, made once, for every call
+    items.append(item)
+    return items
+
+
+print(add_item_shared("a"))
+print(add_item_shared("b"))
+
+
 def add_item(item, items=None):
     if items is None:
         items = []
@@ -113,18 +122,20 @@ print(add_item("a"), add_item("b"))
 # 25
 # 1024
 # 1.4142135623730951
+# ['a']
+# ['a', 'b']
 # ['a'] ['b']`,
     },
     {
       content1:
-        'A default is worked out once, when def runs, not at every call. A mutable default such as items=[] is therefore one list shared by all calls, and it keeps growing from call to call. Use None as the default and create the list inside the function, as add_item does.',
+        'A default is worked out once, when def runs, not at every call. A mutable default such as items=[] is therefore one list shared by all calls, and it keeps growing from call to call, as add_item_shared shows. Use None as the default, test for it with items is None, and create a new list inside the function, as add_item does.',
     },
   ],
   [
     { heading1: 'Return several values at once' },
     {
       content1:
-        'To give back more than one result, return the values separated by commas. Python packs them into a tuple, and the caller can unpack that tuple into separate names in one assignment.',
+        'To give back more than one result, return the values separated by commas. Python packs them into a tuple, a fixed sequence of values shown in parentheses, and the caller can unpack that tuple into separate names in one assignment.',
     },
     {
       code: `def min_max(numbers):
@@ -220,34 +231,34 @@ record_age(30)
         'A name assigned inside a function is local: it belongs to that one call and cannot be seen from outside. Each call gets fresh local names, so functions do not trip over each other’s variables, even when they use the same names.',
     },
     {
-      code: `def total_price(price, quantity):
-    total = price * quantity
-    return total
+      code: `def average(numbers):
+    total = sum(numbers)
+    return total / len(numbers)
 
 
-print(total_price(2.5, 4))
+print(average([2, 4, 9]))
 
 try:
     print(total)
 except NameError as error:
     print("NameError:", error)
 
-rate = 0.2
+greeting = "Hello"
 
 
-def with_tax(amount):
-    return amount * (1 + rate)
+def greet(name):
+    return f"{greeting}, {name}!"
 
 
-print(with_tax(100))
+print(greet("Ada"))
 # Output:
-# 10.0
+# 5.0
 # NameError: name 'total' is not defined
-# 120.0`,
+# Hello, Ada!`,
     },
     {
       content1:
-        'A function can read names defined outside it, such as rate. Python looks a name up first in the local scope, then in any enclosing function, then in the module’s global scope and last among the built-ins: the LEGB rule.',
+        'A function can read names defined outside it, such as greeting; it looks them up when it runs, not when it is defined. Python looks a name up first in the local scope, then in any enclosing function, then in the module’s global scope and last among the built-ins: the LEGB rule.',
     },
   ],
   [
@@ -299,7 +310,7 @@ print(tick())
     },
     {
       content1:
-        'Use global sparingly: a function that changes module state is harder to test and to reuse. Passing values in as arguments and returning results is usually clearer. The wording of the UnboundLocalError message shown here is that of Python 3.11 and later.',
+        'Use global sparingly: a function that changes module state is harder to test and to reuse. Passing values in as arguments and returning results is usually clearer. make_counter defines counter inside itself and returns it; counter goes on seeing the calls variable of the make_counter call that made it, and nonlocal lets it change that variable. The wording of the UnboundLocalError message shown here is that of Python 3.11 and later.',
     },
   ],
   [
@@ -335,14 +346,14 @@ except RecursionError:
     },
     {
       content1:
-        'Each call waits until the call it made returns, and Python allows about 1000 nested calls by default, the limit that sys.getrecursionlimit() reports, so very deep recursion raises RecursionError. A loop, or math.factorial, handles large n; recursion shines for problems that branch, such as walking a tree of folders.',
+        'Each call waits until the call it made returns, and Python allows about 1000 nested calls by default, the limit that sys.getrecursionlimit() reports, so very deep recursion raises RecursionError. A negative n never reaches the base case and ends the same way, while math.factorial(-1) raises ValueError. A loop, or math.factorial, handles large n; recursion shines for problems that branch, such as walking a tree of folders.',
     },
   ],
   [
     { heading1: 'Describe a function with type hints and a docstring' },
     {
       content1:
-        'Type hints note the expected type of each parameter and of the result, as in def f(x: int) -> str. A docstring, a string placed as the first line of the body, says what the function does; help() and editors show it.',
+        'Type hints note the expected type of each parameter and of the result, as in def f(x: int) -> str. A docstring, a string written as the first statement of the body, says what the function does; help() and editors show it.',
     },
     {
       code: `def average(numbers: list[float]) -> float:
@@ -369,7 +380,7 @@ print(average((1, 2)))
     { heading1: 'Apply a function to every item of a list' },
     {
       content1:
-        'Write apply_to_all(func, items) that returns a new list with func applied to each item. Functions are values like any other: pass one by its name, without parentheses, and the receiving function calls it. A lambda writes a small function inline where it is needed only once.',
+        'Write apply_to_all(func, items) that returns a new list with func applied to each item. Functions are values like any other: pass one by its name, without parentheses, and the receiving function calls it. str.upper, the method named through its type, works as a function too. A lambda writes a small function without a name inline: lambda x: x ** 2 takes x and returns x ** 2.',
     },
     {
       code: `def apply_to_all(func, items):
@@ -392,7 +403,7 @@ print(list(map(double, [1, 2, 3])))
     },
     {
       content1:
-        'Writing apply_to_all(double(), items) would be a mistake: the parentheses call double at once, with no argument, and raise TypeError. The built-in map does the same job as apply_to_all, and sorted, min and max take a function in the same way through key=.',
+        'Writing apply_to_all(double(), items) would be a mistake: the parentheses call double at once, with no argument, and raise TypeError. The built-in map(func, items) does the same job lazily, handing out one result at a time, so wrap it in list() to get a list. sorted, min and max take a function in the same way through key=.',
     },
   ],
 ] satisfies Sheet;

@@ -35,29 +35,34 @@ print(type(single))
     { heading1: 'Put special characters in with escapes' },
     {
       content1:
-        'Inside quotes a backslash starts an escape sequence: \\n is a line break, \\t a tab, \\" a double quote and \\\\ one backslash. Put r before the opening quote to make a raw string, where a backslash is an ordinary character, which is handy for Windows paths and regular expressions.',
+        'Inside quotes a backslash starts an escape sequence: \\n is a line break, \\t a tab, \\" a double quote and \\\\ one backslash. Put r before the opening quote to make a raw string, where a backslash is an ordinary character: write regular expressions and Windows paths that way. Since Python 3.12 an unknown escape such as "\\d" in a normal string gives a SyntaxWarning, and a future version will make it an error; r"\\d" says what you meant. A raw string cannot end in one backslash: r"C:\\new\\" is a SyntaxError.',
     },
     {
-      code: `print("First line\\nSecond line")
-print("She said \\"hi\\"")
-print("A backslash: \\\\")
-path = r"C:\\new\\table"     # raw string: the backslashes stay as typed
+      code: String.raw`print("First line\nSecond line")
+print("She said \"hi\"")
+print("A backslash: \\")
+path = r"C:\new\table"  # raw string: the backslashes stay as typed
 print(path)
-print(len("\\n"), len(r"\\n"))  # one line break, but two characters in the raw string
+print(len("\n"), len(r"\n"))  # one line break, but two characters in the raw string
+folder = "C:\\new\\"  # to end in a backslash, leave out the r and double them all
+print(folder)
+print(r"\d+" == "\\d+")  # one regular expression, written two ways
 # Output:
 # First line
 # Second line
 # She said "hi"
-# A backslash: \\
-# C:\\new\\table
-# 1 2`,
+# A backslash: \
+# C:\new\table
+# 1 2
+# C:\new\
+# True`,
     },
   ],
   [
     { heading1: 'Pick out one character by its index' },
     {
       content1:
-        'Each character has a position, its index, counted from 0. Put the index in square brackets to get the character there, as a string of length 1. A negative index counts back from the end, so -1 is the last character. An index past the end raises IndexError.',
+        'Each character has a position, its index, counted from 0. Put the index in square brackets to get the character there, as a string of length 1. A negative index counts back from the end, so -1 is the last character. An index past the end raises IndexError: in the sample, try runs the line, and except IndexError catches the error and prints its message instead of stopping the program.',
     },
     {
       code: `word = "Python"
@@ -91,7 +96,7 @@ print(word[:4])     # from the start up to 4
 print(word[-3:])    # the last three characters
 print(word[:])      # the whole string
 print(word[4:100])  # a slice past the end is cut short, never an error
-print(repr(word[10:]))
+print(repr(word[10:]))  # repr() shows the quotes, so an empty result can be seen
 # Output:
 # Py
 # thon
@@ -103,14 +108,14 @@ print(repr(word[10:]))
     },
     {
       content1:
-        'Because the stop itself is left out of the slice, word[:n] + word[n:] always gives back the whole word, and word[a:b] holds b - a characters when both lie within the string and a is not past b. Unlike an index, a slice never raises an error: out of range it simply holds fewer characters, or none.',
+        'Because the stop itself is left out of the slice, word[:n] + word[n:] always gives back the whole word, and word[a:b] holds b - a characters when 0 <= a <= b <= len(word). Unlike an index, a slice never fails for being out of range: it is cut to the string, and may come out empty. It fails only when one of its numbers is not a whole number (TypeError) or when the step is 0 (ValueError, next card).',
     },
   ],
   [
     { heading1: 'Skip and reverse with a step' },
     {
       content1:
-        'A third number in a slice, word[start:stop:step], takes every step-th character. A negative step walks backwards, so text[::-1] is the string reversed, a quick way to test for a palindrome.',
+        'A third number in a slice, word[start:stop:step], takes every step-th character. A negative step walks backwards, so text[::-1] is the string reversed, a quick way to test for a palindrome. A step of 0 would never move on, so it raises ValueError.',
     },
     {
       code: `letters = "abcdefgh"
@@ -120,19 +125,24 @@ print(letters[::-1])    # a negative step walks backwards
 print(letters[5:1:-1])  # backwards from 5 down to, not including, 1
 word = "level"
 print(word == word[::-1])
+try:
+    letters[::0]
+except ValueError as error:
+    print("ValueError:", error)
 # Output:
 # aceg
 # bdfh
 # hgfedcba
 # fedc
-# True`,
+# True
+# ValueError: slice step cannot be zero`,
     },
   ],
   [
     { heading1: 'Measure a string and look inside it' },
     {
       content1:
-        'len() counts the characters of a string. The in operator tells you whether one string occurs inside another, and not in asks the opposite. Both compare exactly, so upper and lower case letters are different characters.',
+        'len() counts the characters of a string (strictly, its code points: see the card on text and bytes). The in operator tells you whether one string occurs inside another, and not in asks the opposite. Both compare exactly, so upper and lower case letters are different characters, and the empty string counts as occurring in every string.',
     },
     {
       code: `text = "Hello, World"
@@ -140,20 +150,20 @@ print(len(text))
 print("World" in text)
 print("world" in text)        # case matters
 print("xyz" not in text)
-print(len(""))
+print(len(""), "" in text)
 # Output:
 # 12
 # True
 # False
 # True
-# 0`,
+# 0 True`,
     },
   ],
   [
     { heading1: 'Strings cannot be changed: make new ones' },
     {
       content1:
-        'A string is immutable: once made, its characters never change. Assigning to an index raises TypeError. To get a different text, build a new string from pieces of the old one; every string method works that way too, returning a new string and leaving the original alone.',
+        'A string is immutable: once made, its characters never change. Assigning to an index raises TypeError. To get a different text, build a new string from pieces of the old one. The methods that change text, such as upper() and replace(), work that way too: they return a new string and leave the original alone.',
     },
     {
       code: `name = "python"
@@ -183,7 +193,7 @@ print(name, upper)
     { heading1: 'Join strings with + and repeat them with *' },
     {
       content1:
-        '+ puts two strings together into a new one and * repeats a string a whole number of times. Both sides of + must be strings: Python will not guess how to turn a number into text, so convert it with str() first, or use an f-string, which does it for you.',
+        '+ puts two strings together into a new one and * repeats a string a whole number of times; a count of 0 or less gives the empty string. Both sides of + must be strings: Python will not guess how to turn a number into text, so convert it with str() first, or use an f-string, which does it for you.',
     },
     {
       code: `first = "Ada"
@@ -207,23 +217,30 @@ print(first + " is " + str(age))
     { heading1: 'Change the case of letters' },
     {
       content1:
-        'upper() and lower() turn every letter to capitals or to small letters; title() capitalises each word and capitalize() the first letter of the string, and both lower the letters that follow. To compare words while ignoring case, lower both sides, or casefold() them, which also handles the special cases of other languages.',
+        'upper() and lower() turn every letter to capitals or to small letters, and swapcase() swaps them. capitalize() capitalises the first character and title() the first letter of each word, and both lower the letters that follow. title() starts a new word after anything that is not a letter, which gives "It\'S" and "2Nd"; string.capwords() starts one only after white space, and joins the words with single spaces. To compare text while ignoring case, casefold() both sides: unlike lower(), it also folds letters such as the German ß into ss.',
     },
     {
-      code: `title = "the zen of PYTHON"
-print(title.upper())
-print(title.lower())
-print(title.title())
-print(title.capitalize())
-print(title.swapcase())
-answer = "Yes"
-print(answer.lower() == "YES".lower())   # compare without caring about case
+      code: `import string  # a module of the standard library, with capwords()
+
+text = "the zen of PYTHON"
+print(text.upper())
+print(text.lower())
+print(text.swapcase())
+print(text.capitalize())
+print(text.title())
+print("it's the 2nd time".title())  # a new word after every non-letter
+print(string.capwords("it's the 2nd time"))  # a new word only after a space
+print("Straße".lower() == "STRASSE".lower())
+print("Straße".casefold() == "STRASSE".casefold())
 # Output:
 # THE ZEN OF PYTHON
 # the zen of python
-# The Zen Of Python
-# The zen of python
 # THE ZEN OF python
+# The zen of python
+# The Zen Of Python
+# It'S The 2Nd Time
+# It's The 2nd Time
+# False
 # True`,
     },
   ],
@@ -333,22 +350,23 @@ print("line one\\nline two".splitlines())
     { heading1: 'Build text from values with f-strings' },
     {
       content1:
-        'Put f before the opening quote and write any expression between braces: Python evaluates it and puts its text in place. Double the braces to get literal ones. Since Python 3.8, a = after the expression prints the expression as well as its value, handy when you are checking what a variable holds.',
+        'Put f before the opening quote and write any expression between braces: Python evaluates it and puts its text in place. The result is an ordinary string, to store, pass on or print; the f-string itself prints nothing. Double the braces to get literal ones. A = after the expression (Python 3.8 and later) writes the expression as typed, spaces included, then by default its value as repr() shows it, so a string keeps its quotes: handy when you check what a variable holds.',
     },
     {
       code: `name = "Ada"
 year = 1815
-print(f"{name} was born in {year}.")
+sentence = f"{name} was born in {year}."  # builds a string; nothing is printed yet
+print(sentence)
 print(f"In 2015 she would have turned {2015 - year}.")
 print(f"{name.upper()} has {len(name)} letters.")
 print(f"Braces: {{ and }}")
-print(f"{year = }")
+print(f"{year = }, {name = }")
 # Output:
 # Ada was born in 1815.
 # In 2015 she would have turned 200.
 # ADA has 3 letters.
 # Braces: { and }
-# year = 1815`,
+# year = 1815, name = 'Ada'`,
     },
   ],
   [
@@ -358,9 +376,9 @@ print(f"{year = }")
         'After the expression in an f-string, a colon starts a format specifier that controls how the value is shown: the number of decimal places, a thousands separator, a percentage, the width and the alignment, or a base such as binary or hexadecimal.',
     },
     {
-      code: `price = 1234.5678
-print(f"{price:.2f}")        # two decimal places, rounded
-print(f"{price:,.2f}")       # with a thousands separator
+      code: `distance = 1234.5678         # in kilometres
+print(f"{distance:.2f}")     # two decimal places, rounded
+print(f"{distance:,.2f}")    # with a thousands separator
 print(f"{0.256:.1%}")        # as a percentage
 print(f"[{'left':<8}]")      # width 8, aligned left
 print(f"[{'right':>8}]")     # aligned right
@@ -379,43 +397,47 @@ print(f"{255:b} {255:x}")    # binary and hexadecimal
     },
     {
       content1:
-        'The parts of a format specifier come in a fixed order: fill character, alignment (< left, > right, ^ centre), width, a comma for thousands, .N for precision, then the type (f fixed point, d whole number, % percentage, b binary, x hexadecimal). The same format specifiers work in format(value, ".2f") and str.format().',
+        'The main parts of a format specifier come in a fixed order: fill character and alignment (< left, > right, ^ centre), sign (+ shows it on positive numbers too), # for a prefix such as 0x, 0 to pad with zeros, width, a comma or _ for thousands, .N for precision, then the type (f fixed point, d whole number, % percentage, b binary, x hexadecimal). Rounding works on the float as stored in binary, so f"{2.675:.2f}" gives 2.67: keep money in whole cents or decimal.Decimal. The same specifiers work in format(value, ".2f") and str.format().',
     },
   ],
   [
     { heading1: 'Check what kind of characters a string holds' },
     {
       content1:
-        'The is… methods answer a yes-or-no question about every character: isdigit(), isalpha(), isalnum(), isspace(), islower(), isupper(). All of them return False for the empty string. isdigit() is a quick check before int(), but it rejects a minus sign or a decimal point and accepts other digit characters, such as superscripts, that int() refuses; to be sure, try the conversion and catch ValueError.',
+        'The is… methods answer a yes-or-no question. isdigit(), isalpha(), isalnum() and isspace() check every character, and give False for the empty string. islower() and isupper() look only at the cased characters, the letters that have a capital and a small form, and need at least one: "hello 42!".islower() is True, "42".islower() False. isdigit() rejects a minus sign or a decimal point and accepts digits such as "²" that int() refuses: to be sure, try the conversion and catch ValueError.',
     },
     {
-      code: `print("2024".isdigit(), "3.5".isdigit(), "-7".isdigit())
-print("Hello".isalpha(), "Hello World".isalpha())   # the space is not a letter
+      code: `print("2024".isdigit(), "3.5".isdigit(), "-7".isdigit(), "²".isdigit())
+print("Hello".isalpha(), "Hello World".isalpha())  # the space is not a letter
 print("abc123".isalnum())
 print("   ".isspace(), "".isspace())
-print("hello".islower(), "HELLO".isupper())
+print("hello 42!".islower(), "42".islower(), "HI!".isupper())  # only letters count
 
-answer = " 12 "
-if answer.strip().isdigit():
-    print(int(answer) * 2)
+for answer in [" 12 ", "-7", "²"]:
+    try:
+        print(int(answer) * 2)  # int() allows a sign and spaces at the ends
+    except ValueError:
+        print(repr(answer), "is not a whole number")
 # Output:
-# True False False
+# True False False True
 # True False
 # True
 # True False
-# True True
-# 24`,
+# True False True
+# 24
+# -14
+# '²' is not a whole number`,
     },
   ],
   [
     { heading1: 'Know the difference between text and bytes' },
     {
       content1:
-        'A Python 3 string is a sequence of Unicode code points, so letters of every alphabet are characters like any other, and len() counts code points, not bytes. ord() gives the number of a character, as in ord("A") == 65, and chr() turns a number back into its character.',
+        'A Python 3 string is a sequence of Unicode code points, so letters of every alphabet are characters like any other. ord("A") gives 65, the number of a character, and chr(65) turns it back. len() counts code points, which is not always what a reader sees as one character: é can be the one code point "\\u00e9", or e followed by a combining accent, "e\\u0301", of length 2, and an emoji with a skin-tone modifier has length 2 too. unicodedata.normalize("NFC", text) merges such pairs where one code point exists.',
     },
     {
       content1:
-        'Files, networks and many libraries deal in bytes, a separate type written b"...". text.encode("utf-8") turns a string into bytes and data.decode("utf-8") turns bytes back into a string. Decode with the encoding the bytes were written in; when the choice is yours, choose UTF-8.',
+        'Files, networks and many libraries deal in bytes, a separate type written b"...". text.encode("utf-8") turns a string into bytes and data.decode("utf-8") turns bytes back into a string. len() of bytes counts bytes: "é".encode("utf-8") holds 2. Decode with the encoding the bytes were written in; when the choice is yours, choose UTF-8.',
     },
   ],
   [
@@ -427,11 +449,11 @@ if answer.strip().isdigit():
     {
       point1: [
         'Clean up input: strip(), lstrip(), rstrip(), removeprefix(), removesuffix()',
-        'Change case: lower(), upper(), title(), and casefold() for comparisons',
+        'Change case: lower(), upper(), capitalize(), title(), and casefold() for comparisons',
         'Search: in, find(), index(), count(), startswith(), endswith()',
         'Change and cut: replace(), slices, split(), splitlines(), and join() to put pieces back together',
         'Build text: f-strings with format specifiers such as :.2f, :>8 and :,',
-        'Test characters: isdigit(), isalpha(), isalnum(), isspace()',
+        'Test characters: isdigit(), isalpha(), isalnum(), isspace(), islower(), isupper()',
       ],
     },
   ],
