@@ -32,7 +32,7 @@ export const linkedLists = [
     { heading1: 'Remove a node by linking past it' },
     {
       content1:
-        'To remove a value, find the node that holds it and make the node before it point to the node after it. Once nothing refers to the removed node, Python frees it. Links only go forward, so you must keep hold of the previous node while you walk: by the time you stand on the node to remove, you cannot step back to it.',
+        'To remove a value, make the node before it point to the node after it; once nothing refers to the skipped node, Python reclaims it. Links only go forward, and that shapes every change: holding a node, you can insert or remove right after it in O(1), but to reach the node before it you must walk from the head again. So walk with the previous node in hand. In 3 -> 8 -> 5 -> 1, removing 5 points 8’s next at 1: finding 5 takes O(n) steps, unlinking it O(1).',
     },
     {
       point2: [
@@ -47,7 +47,7 @@ export const linkedLists = [
     { heading1: 'Traverse: visit every node from the head' },
     {
       content1:
-        'Printing, searching and counting are all the same loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. Written as an __iter__ method with yield, that loop lets for, list(), join() and the in operator work on your linked list. A traversal visits each node once, so it takes O(n) time; a len() that counts this way is O(n) too, unless the list keeps a running count.',
+        'Printing, searching and counting are all the same loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. Write it as an __iter__ method that yields each value, and for, list(), sum() and in work on your list: yield makes the method a generator, which hands out one value each time the next is asked for and pauses in between. join() takes only strings, so convert first: " -> ".join(str(v) for v in numbers). A traversal visits each node once, O(n).',
     },
     { image1: linkedListsImages.linked_list_5 },
   ],
