@@ -8,7 +8,7 @@ export const learnNodes = [
     { heading1: 'A node holds a value and a link to the next node' },
     {
       content1:
-        'A node is the smallest building block of a linked structure. It holds two things: value, the data it keeps, and next, a reference to the node that follows it. The value can be any Python object: a number, a string, even a whole list. When no node follows, next holds None. On its own a node is just a small box; linked together, nodes become linked lists, stacks, queues, trees and graphs.',
+        'A node is the smallest building block of a linked structure. It holds two things: value, the data it keeps, and next, a reference to the node that follows it. The value can be any Python object: a number, a string, even a whole list. When no node follows, next holds None. On its own a node is just a small box; linked together, nodes become linked lists, stacks and queues, and nodes with more than one link make trees and graphs.',
     },
     { image1: learnNodesImages.learn_nodes_1 },
   ],
@@ -63,7 +63,7 @@ while current is not None:
     },
     {
       content1:
-        'In everyday Python the built-in list, or collections.deque when you work at both ends, is almost always the right choice: both are compact, fast and, in CPython, written in C. Learn nodes because they are the idea underneath linked lists, stacks, queues, trees and graphs, and because textbooks and interviews build all of those from exactly this small class.',
+        'In everyday Python the built-in list, or collections.deque when you work at both ends, is almost always the right choice: both are compact, fast and, in CPython, written in C. Learn nodes because they are the idea underneath linked lists, stacks, queues, trees and graphs, and because textbooks and interviews build all of those from this small class, or from one with a link or two more.',
     },
   ],
 ] satisfies Sheet;
