@@ -88,14 +88,14 @@ factorial(4)
     { heading1: 'When the base case is never reached' },
     {
       content1:
-        'A call that never reaches its base case keeps adding frames until Python stops it: CPython limits the depth, 1000 frames by default (sys.getrecursionlimit() gives it), and raises RecursionError, with a message that begins “maximum recursion depth exceeded”. The usual causes are a missing base case, a step that does not shrink the problem, or an input the base case never meets: with if n == 1: as the base case, factorial(0) calls factorial(-1), then -2, … until that error, and with n == 0 so does factorial(-5). The test n <= 1 stops them all.',
+        'A call that never reaches its base case keeps adding frames until Python stops it: CPython limits the depth, 1000 frames by default (see sys.getrecursionlimit()), and raises RecursionError, whose message begins “maximum recursion depth exceeded”. The usual causes are a missing base case, a step that does not shrink the problem, or an input the base case never meets: with if n == 1: as the base case, factorial(0) goes on to -1, -2, … until that error, and with n == 0 so does factorial(-5). n <= 1 ends every chain, but answers 1 for a negative n.',
     },
   ],
   [
     { heading1: 'Recursion or a loop?' },
     {
       content1:
-        'Anything written with recursion can be written with a loop and, where needed, a stack of your own. Choose recursion when the problem is itself recursive, such as trees, nested lists or divide-and-conquer algorithms like merge sort: the code then mirrors the definition. Choose a loop for plain repetition over a long sequence: Python does not optimise tail calls, so each recursive call costs a frame, and deep recursion is slower than a loop and can hit the recursion limit.',
+        'Anything written with recursion can be written with a loop and, where needed, a stack of your own. Choose recursion when the problem is itself recursive, such as trees, nested lists or divide-and-conquer algorithms like merge sort: the code then mirrors the definition. Choose a loop for plain repetition over a long sequence: Python keeps a frame for every call, even one that is the function’s last step (it does not optimise tail calls), so deep recursion is slower than a loop and can hit the recursion limit.',
     },
   ],
 ] satisfies Sheet;
