@@ -24,7 +24,7 @@ export const learnQueues = [
         'deque.popleft() and deque.appendleft(x) take O(1) time, as do append() and pop(), however long the deque grows.',
         'deque gives up fast access in the middle: queue[i] is quick near either end but O(n) towards the centre, which a queue rarely needs.',
         'deque(maxlen=n) keeps only the newest n items, dropping the oldest as new ones are appended: a ready-made buffer of recent history.',
-        'For a queue shared between threads use the Queue class of the queue module (queue.Queue, not a deque), which adds locking and lets a consumer wait for the next item; asyncio.Queue lets coroutines await items the same way.',
+        'A deque’s append() and popleft() are thread-safe, but popleft() cannot wait for an item to arrive. Between threads use the queue module’s Queue, whose get() can; asyncio.Queue lets coroutines await items the same way, but is not thread-safe.',
       ],
     },
   ],
