@@ -33,7 +33,7 @@ export const learnNodes = [
         self.next: Node | None = None  # None: no node follows yet
 
     def __repr__(self):
-        return f"Node({self.value!r})"
+        return f"Node({self.value!r})"  # !r: the value as repr() shows it, so Node('x') for "x"
 
 
 a = Node(12)
