@@ -87,7 +87,7 @@ show_passes([6, 2, 9, 4, 1, 7])
     { heading1: 'Stop early when a pass makes no swap' },
     {
       content1:
-        'If a whole pass swaps nothing, every pair of neighbours is in order, so the list is sorted and the passes left would only repeat the check. Keep a flag that records whether the pass swapped, and break out of the loop when it did not. The sample counts the passes: an already sorted list takes one pass, and a list with one pair out of place takes two, one to fix it and one to see that nothing is left to fix.',
+        'If a whole pass swaps nothing, every pair of neighbours is in order, so the list is sorted and the passes left would only repeat the check. Keep a flag that records whether the pass swapped, and break out of the loop when it did not. The sample counts the passes: an already sorted list takes one pass, and a list with one pair of neighbours swapped takes two, one to fix it and one to see that nothing is left to fix.',
     },
     {
       code: `def bubble_sort(items: list) -> int:

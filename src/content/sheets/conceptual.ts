@@ -13,35 +13,45 @@ export const conceptual = [
     { heading1: 'The base case and the recursive case' },
     {
       content1:
-        'Every recursive function needs two parts. The base case answers the smallest problem directly, with no further call: the factorial of 0 or 1 is 1. The recursive case makes the problem smaller and calls the function again: the factorial of n is n times the factorial of n - 1. Each call must move closer to the base case; if it does not, the calls never stop.',
+        'Every recursive function needs two parts. The base case answers the smallest problem directly, with no further call: the factorial of 0 or 1 is 1. The recursive case makes the problem smaller and calls the function again: the factorial of n is n times the factorial of n - 1. Each call must move closer to the base case; if it does not, the calls go on until Python stops them with a RecursionError.',
     },
   ],
   [
     { heading1: 'A first recursive function: factorial' },
     {
       content1:
-        'The factorial of n, written n!, is the product 1 * 2 * … * n, and the factorial of 0 is 1. Because n! = n * (n - 1)!, the definition turns straight into code: check for the base case first, then return n times the result of the smaller call.',
+        'The factorial of n, written n!, is the product 1 * 2 * … * n, and the factorial of 0 is 1. Because n! = n * (n - 1)!, the definition turns straight into code: check for the base case first, then return n times the result of the smaller call. The test n <= 1 covers 0 and 1 at once. It also stops a negative n, but silently, with the answer 1: a negative number has no factorial, and math.factorial() raises ValueError for one. The Programs sheet adds that check to this function.',
     },
     {
-      code: `def factorial(n: int) -> int:
+      code: `import math
+
+def factorial(n: int) -> int:
     if n <= 1:  # base case: answered directly
         return 1
     return n * factorial(n - 1)  # recursive case: a smaller problem
 
 print(factorial(4))
-print(factorial(10))
+print(factorial(10), factorial(10) == math.factorial(10))
 print([factorial(n) for n in range(6)])
+
+print(factorial(-3))  # wrong: -3 has no factorial, but n <= 1 answers 1
+try:
+    math.factorial(-3)
+except ValueError as error:
+    print(f"ValueError: {error}")
 # Output:
 # 24
-# 3628800
-# [1, 1, 2, 6, 24, 120]`,
+# 3628800 True
+# [1, 1, 2, 6, 24, 120]
+# 1
+# ValueError: factorial() not defined for negative values`,
     },
   ],
   [
     { heading1: 'The call stack' },
     {
       content1:
-        'Python keeps each call that has not finished in a frame on the call stack: its arguments, its local variables and the point to return to. Calling factorial(4) pushes a frame for factorial(4), which calls factorial(3), then factorial(2), then factorial(1), so the stack grows by one frame per call. factorial(1) is the base case and returns 1. Its frame is removed, and the waiting calls finish one by one from the top: 2 * 1 = 2, then 3 * 2 = 6, then 4 * 6 = 24.',
+        'Python keeps each call that has not finished in a frame on the call stack: its arguments, its local variables and the point to return to. Calling factorial(4) pushes a frame for factorial(4), which calls factorial(3), then factorial(2), then factorial(1), so the stack grows by one frame per call. factorial(1) meets the base case, n <= 1, and returns 1. Its frame is removed, and the waiting calls finish one by one from the top: 2 * 1 = 2, then 3 * 2 = 6, then 4 * 6 = 24.',
     },
     { image1: imagesAssets.recursionGif.conceptual.conceptual_1 },
   ],
@@ -78,14 +88,14 @@ factorial(4)
     { heading1: 'When the base case is never reached' },
     {
       content1:
-        'A call that never reaches its base case keeps adding frames until Python stops it. To protect the interpreter, CPython limits the depth of the stack (1000 frames by default, see sys.getrecursionlimit()) and raises RecursionError: maximum recursion depth exceeded when a program goes deeper. The usual causes are a missing base case, a step that does not shrink the problem, or an input that the base case never meets, such as factorial(-5) in a version whose base case tests n == 0 instead of n <= 1.',
+        'A call that never reaches its base case keeps adding frames until Python stops it: CPython limits the depth, 1000 frames by default (see sys.getrecursionlimit()), and raises RecursionError, whose message begins “maximum recursion depth exceeded”. The usual causes are a missing base case, a step that does not shrink the problem, or an input the base case never meets: with if n == 1: as the base case, factorial(0) goes on to -1, -2, … until that error, and with n == 0 so does factorial(-5). n <= 1 ends every chain, but answers 1 for a negative n.',
     },
   ],
   [
     { heading1: 'Recursion or a loop?' },
     {
       content1:
-        'Anything written with recursion can be written with a loop and, where needed, a stack of your own. Choose recursion when the problem is itself recursive, such as trees, nested lists or divide-and-conquer algorithms like merge sort: the code then mirrors the definition. Choose a loop for plain repetition over a long sequence: Python does not optimise tail calls, so each recursive call costs a frame, and deep recursion is slower than a loop and can hit the recursion limit.',
+        'Anything written with recursion can be written with a loop and, where needed, a stack of your own. Choose recursion when the problem is itself recursive, such as trees, nested lists or divide-and-conquer algorithms like merge sort: the code then mirrors the definition. Choose a loop for plain repetition over a long sequence: Python keeps a frame for every call, even one that is the function’s last step (it does not optimise tail calls), so deep recursion is slower than a loop and can hit the recursion limit.',
     },
   ],
 ] satisfies Sheet;

@@ -8,7 +8,7 @@ export const learnNodes = [
     { heading1: 'A node holds a value and a link to the next node' },
     {
       content1:
-        'A node is the smallest building block of a linked structure. It holds two things: value, the data it keeps, and next, a reference to the node that follows it. The value can be any Python object: a number, a string, even a whole list. When no node follows, next holds None. On its own a node is just a small box; linked together, nodes become linked lists, stacks, queues, trees and graphs.',
+        'A node is the smallest building block of a linked structure. It holds two things: value, the data it keeps, and next, a reference to the node that follows it. The value can be any Python object: a number, a string, even a whole list. When no node follows, next holds None. On its own a node is just a small box; linked together, nodes become linked lists, stacks and queues, and nodes with more than one link make trees and graphs.',
     },
     { image1: learnNodesImages.learn_nodes_1 },
   ],
@@ -24,7 +24,7 @@ export const learnNodes = [
     { heading1: 'Write a Node class in Python' },
     {
       content1:
-        'A small class is all a node needs. __init__ stores the value and sets next to None, so a new node starts out as the end of a chain of one. Linking is then plain assignment. The sample builds the chain a -> b -> c from the card above and walks it: start at the first node, use its value, move on to next, and stop when you reach None.',
+        'A small class is all a node needs. __init__ stores the value and sets next to None, so a new node starts out as the end of a chain of one. __repr__ says how a node shows when printed (here Node(99)), and linking is then plain assignment. The sample builds the chain a -> b -> c from the card above and walks it: start at the first node, use its value, move on to next, and stop when you reach None.',
     },
     {
       code: `class Node:
@@ -33,7 +33,7 @@ export const learnNodes = [
         self.next: Node | None = None  # None: no node follows yet
 
     def __repr__(self):
-        return f"Node({self.value!r})"
+        return f"Node({self.value!r})"  # !r: the value as repr() shows it, so Node('x') for "x"
 
 
 a = Node(12)
@@ -59,11 +59,11 @@ while current is not None:
     { heading1: 'Why build from nodes instead of a Python list' },
     {
       content1:
-        'A Python list keeps references to its items side by side in one array, so items[i] jumps straight to any position. The price comes at the front: inserting or removing there moves every item after it, a cost that grows with the length. Nodes make the opposite trade. Adding or removing a node next to one you already hold changes one or two links, however long the chain, but reaching the 500th node means following 499 links from the start.',
+        'A Python list keeps references to its items side by side in one array, so items[i] jumps straight to any position. The price comes at the front: inserting or removing there moves every item after it, a cost that grows with the length. Nodes make the opposite trade. Adding or removing the node just after one you already hold changes one or two links, however long the chain, but reaching the 500th node means following 499 links from the start.',
     },
     {
       content1:
-        'In everyday Python the built-in list, or collections.deque when you work at both ends, is almost always the right choice: both are compact, fast and written in C. Learn nodes because they are the idea underneath linked lists, stacks, queues, trees and graphs, and because textbooks and interviews build all of those from exactly this small class.',
+        'In everyday Python the built-in list, or collections.deque when you work at both ends, is almost always the right choice: both are compact, fast and, in CPython, written in C. Learn nodes because they are the idea underneath linked lists, stacks, queues, trees and graphs, and because textbooks and interviews build all of those from this small class, or from one with a link or two more.',
     },
   ],
 ] satisfies Sheet;

@@ -66,7 +66,7 @@ except IndexError as error:
     },
     {
       content1:
-        'Stacks also check nesting. To test whether brackets such as ( [ { } ] ) are balanced, push each opening bracket and, at each closing one, pop and check that the two match: the text is balanced if every pop matched and the stack ends empty. Depth-first search and backtracking, through mazes, puzzles or trees, keep the places still to explore on a stack too.',
+        'Stacks also check nesting. To test whether brackets such as ( [ { } ] ) are balanced, push each opening bracket, and at each closing one pop the top and check that the two match. The text is unbalanced in three ways: a closing bracket finds the stack empty (test for that before popping, since pop() on an empty list raises IndexError), a pair does not match, or openings are left over at the end. Depth-first search and backtracking, through mazes, puzzles or trees, keep the places still to explore on a stack too.',
     },
   ],
 ] satisfies Sheet;

@@ -8,7 +8,7 @@ export const linkedLists = [
     { heading1: 'A linked list is a head and a chain of nodes' },
     {
       content1:
-        'A singly linked list is a chain of nodes plus one reference, head, to the first of them. Each node holds a value and next, the link to the node after it; the last node’s next is None. The list itself keeps only the head: every other node is reached by following links, in one direction, from front to back. An empty list is one whose head is None. The cards below add, remove and visit nodes, and the last one gathers it all into a class you can run.',
+        'A singly linked list is a chain of nodes plus one reference, head, to the first of them. Each node holds a value and next, the link to the node after it; the last node’s next is None. The list itself keeps only the head: every other node is reached by following links, in one direction, from front to back. An empty list is one whose head is None. The cards below add, remove and visit nodes, and the last one gathers prepending, removing and visiting into a class you can run.',
     },
     { image1: linkedListsImages.linked_list_1 },
   ],
@@ -32,7 +32,7 @@ export const linkedLists = [
     { heading1: 'Remove a node by linking past it' },
     {
       content1:
-        'To remove a value, find the node that holds it and make the node before it point to the node after it. Once nothing refers to the removed node, Python frees it. Links only go forward, so you must keep hold of the previous node while you walk: by the time you stand on the node to remove, you cannot step back to it.',
+        'To remove a value, make the node before it point to the node after it; once nothing refers to the skipped node, Python reclaims it. Links only go forward, and that shapes every change: holding a node, you can insert or remove right after it in O(1), but to reach the node before it you must walk from the head again. So walk with the previous node in hand. In 3 -> 8 -> 5 -> 1, removing 5 points 8’s next at 1: finding 5 takes O(n) steps, unlinking it O(1).',
     },
     {
       point2: [
@@ -47,7 +47,7 @@ export const linkedLists = [
     { heading1: 'Traverse: visit every node from the head' },
     {
       content1:
-        'Printing, searching and counting are all the same loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. Written as an __iter__ method with yield, that loop lets for, list(), join() and the in operator work on your linked list. A traversal visits each node once, so it takes O(n) time; a len() that counts this way is O(n) too, unless the list keeps a running count.',
+        'Printing, searching and counting are all the same loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. Put that loop in an __iter__ method that yields each value, and for, list(), sum() and in work on your list. yield makes __iter__ a generator function: each time a value is asked for, it runs on to the next yield and pauses there. join() takes only strings, so convert first: " -> ".join(str(v) for v in numbers). A traversal visits each node once: O(n) time.',
     },
     { image1: linkedListsImages.linked_list_5 },
   ],
@@ -55,13 +55,13 @@ export const linkedLists = [
     { heading1: 'Put it together: a LinkedList class' },
     {
       content1:
-        'The class below holds every operation from this sheet: prepend and append add nodes, remove unlinks the first node holding a value, and __iter__ walks the chain. The sample builds the list 3 -> 8 -> 5 -> 1 of the pictures, removes 5, and tries to remove 7, which is not there.',
+        'The class below puts the sheet’s steps together: prepend adds a node at the head, remove unlinks the first node holding a value, and __iter__ walks the chain; an append would add the walk to the tail from the third card. Node takes the next node as an optional argument, so Node(value, self.head) links the new node to the old head before head moves to it. Prepending 1, 5, 8 and 3 builds the list 3 -> 8 -> 5 -> 1 of the pictures; the sample then removes 5 and tries to remove 7, which is not there.',
     },
     {
       code: `class Node:
-    def __init__(self, value):
+    def __init__(self, value, next_node=None):
         self.value = value
-        self.next: Node | None = None
+        self.next: Node | None = next_node
 
 
 class LinkedList:
@@ -69,19 +69,7 @@ class LinkedList:
         self.head: Node | None = None
 
     def prepend(self, value):
-        new_node = Node(value)
-        new_node.next = self.head  # link to the old head before moving head
-        self.head = new_node
-
-    def append(self, value):
-        new_node = Node(value)
-        if self.head is None:
-            self.head = new_node
-            return
-        current = self.head
-        while current.next is not None:
-            current = current.next
-        current.next = new_node
+        self.head = Node(value, self.head)  # the new node links to the old head, then head moves to it
 
     def remove(self, value) -> bool:
         prev, current = None, self.head
@@ -103,9 +91,8 @@ class LinkedList:
 
 
 numbers = LinkedList()
-for value in (8, 5, 1):
-    numbers.append(value)
-numbers.prepend(3)
+for value in (1, 5, 8, 3):
+    numbers.prepend(value)  # each new node goes in front of the last one
 print(" -> ".join(str(v) for v in numbers), "-> None")
 print(numbers.remove(5), numbers.remove(7), list(numbers), 8 in numbers)
 # Output:

@@ -74,7 +74,7 @@ print(numbers)
     },
     {
       content1:
-        'The price is memory: the merged lists are new lists, so merge sort needs O(n) extra space and does not sort in place. In return it is stable, because merge takes from the left half on ties: equal items leave in the order they came, which lets you sort records by one field and then by another: records that tie on the second field keep the order of the first sort. Python’s own sort, Timsort, is a refined merge sort: it finds runs already in order and merges them, stable and O(n log n).',
+        'The price is memory: the merged lists are new lists, so merge sort needs O(n) extra space and does not sort in place. In return it is stable: merge takes from the left half on ties, so equal items leave in the order they came. That lets you sort in stages: sort people by name, then by city, and those in the same city stay in name order. Python’s own sort, Timsort, is a refined merge sort: it finds runs already in order and merges them, stable and O(n log n).',
     },
   ],
 ] satisfies Sheet;

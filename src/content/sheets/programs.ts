@@ -19,13 +19,13 @@ export const programs = [
     { heading1: 'Factorial, with its input checked' },
     {
       content1:
-        'The factorial is the classic first program: 0! is 1, and n! is n times (n - 1)!. A negative number has no factorial and would never reach the base case, so the function rejects it at once with a clear ValueError instead of recursing until Python stops it.',
+        'The factorial is the classic first program: 0! and 1! are 1, and n! is n times (n - 1)!. A negative number has no factorial, yet the base case n <= 1 would quietly answer 1 for it. So the function checks its input first and raises a clear ValueError, as math.factorial() does, instead of returning a wrong number.',
     },
     {
       code: `def factorial(n: int) -> int:
     if n < 0:
         raise ValueError(f"factorial is not defined for {n}")
-    if n == 0:
+    if n <= 1:
         return 1
     return n * factorial(n - 1)
 
@@ -45,7 +45,7 @@ except ValueError as error:
     { heading1: 'Fibonacci numbers, the direct way' },
     {
       content1:
-        'Each Fibonacci number is the sum of the two before it: fib(0) is 0, fib(1) is 1, and fib(n) is fib(n - 1) + fib(n - 2). Written directly, the function is correct but slow, because it makes two calls per step and computes the same values again and again. Counting the calls shows the cost: it grows roughly 1.6 times with each step of n.',
+        'Each Fibonacci number is the sum of the two before it: fib(0) is 0, fib(1) is 1, and fib(n) is fib(n - 1) + fib(n - 2). Written directly, the function is correct but slow, because it makes two calls per step and computes the same values again and again. Counting the calls in a variable outside the function (global calls lets fib change it) shows the cost: it grows roughly 1.6 times with each step of n.',
     },
     {
       code: `calls = 0
@@ -70,7 +70,7 @@ for n in (10, 20, 25):
     { heading1: 'Fibonacci numbers with functools.cache' },
     {
       content1:
-        'Decorating the function with functools.cache (Python 3.9 and later) stores each result the first time it is computed and returns the stored value on every later call with the same argument. Each fib(k) is then computed once, so fib(100) takes about two hundred calls instead of more than 10**21. The arguments must be hashable, and cache_info() reports how often the store was used.',
+        'Writing @cache from functools on the line above def wraps the function: each result is stored the first time it is computed, and a later call with the same argument gets the stored value. Each fib(k) is then computed once: fib(100) takes 199 calls, not more than 10**21, as cache_info() shows. The arguments must be hashable. The cache saves time, not depth: on an empty cache fib(n) still nests about n calls, and fib(10_000) raises RecursionError. Filling the cache upwards, as the sample does, keeps each chain of calls short.',
     },
     {
       code: `from functools import cache
@@ -83,9 +83,15 @@ def fib(n: int) -> int:
 
 print(fib(100))
 print(fib.cache_info())
+
+# Called now, fib(10_000) would still nest about 9,900 calls: RecursionError.
+for n in range(200, 10_001, 100):
+    fib(n)  # each chain of calls stops at fib(n - 100), already stored
+print(len(str(fib(10_000))), "digits")
 # Output:
 # 354224848179261915075
-# CacheInfo(hits=98, misses=101, maxsize=None, currsize=101)`,
+# CacheInfo(hits=98, misses=101, maxsize=None, currsize=101)
+# 2090 digits`,
     },
   ],
   [
@@ -136,7 +142,7 @@ print(reverse("stressed") == "stressed"[::-1])
     { heading1: 'Raising a number to a power by halving' },
     {
       content1:
-        'Multiplying x by itself n times takes n steps. Halving the exponent does much better: x to the power n is the square of x to the power n // 2, times one more x when n is odd. The exponent halves at every call, so about log2(n) calls are enough; Python’s own pow() and ** use the same idea for whole numbers.',
+        'Multiplying x by itself n times takes n steps. Halving the exponent does much better: x to the power n is the square of x to the power n // 2, times one more x when n is odd. The exponent halves at every call, so about log2(n) calls are enough; Python’s own pow() and ** use the same idea for whole numbers. n must be 0 or more: -1 // 2 is -1, so a negative n never reaches the base case.',
     },
     {
       code: `def power(x: int, n: int) -> int:
@@ -162,7 +168,7 @@ print(power(5, 101) == 5**101)
     { heading1: 'Flattening nested lists' },
     {
       content1:
-        'A list whose items may themselves be lists, nested to any depth, is a recursive structure, and recursion is the natural way to walk it. For each item, a list is flattened by a recursive call and its items are added to the result; anything else is added as it is. The depth of the calls follows the depth of the nesting, not the length of the list.',
+        'A list whose items may themselves be lists, nested to any depth, is a recursive structure, and recursion is the natural way to walk it. For each item, isinstance(item, list) tells whether it is a list: a list is flattened by a recursive call and its items are added to the result; anything else, a string included, is added as it is. The depth of the calls follows the depth of the nesting, not the length of the list.',
     },
     {
       code: `def flatten(items: list) -> list:
@@ -271,17 +277,14 @@ print(len(moves), "moves")
     { heading1: 'The recursion limit and RecursionError' },
     {
       content1:
-        'CPython allows about 1000 nested calls by default; sys.getrecursionlimit() tells you the limit. A deeper recursion raises RecursionError, which you can catch like any other exception. For inputs that may be deep, such as summing a long list one item per call, the reliable fix is a loop, which adds no frames however long it runs; for a plain total like this one, sum() is simpler still.',
+        'CPython allows about 1000 nested calls by default; sys.getrecursionlimit() tells you the limit, which can differ on other Pythons. A deeper recursion raises RecursionError, which you can catch like any other exception. For inputs that may be deep, such as summing a long list one item per call, the reliable fix is a loop, which adds no frames however long it runs; for a plain total like this one, sum() is simpler still. The next card shows the general way: a loop with a stack of your own.',
     },
     {
-      code: `import sys
-
-def recursive_sum(numbers: list[int], i: int = 0) -> int:
+      code: `def recursive_sum(numbers: list[int], i: int = 0) -> int:
     if i == len(numbers):
         return 0
     return numbers[i] + recursive_sum(numbers, i + 1)
 
-print(sys.getrecursionlimit())
 print(recursive_sum(list(range(100))))
 try:
     recursive_sum(list(range(100_000)))
@@ -293,13 +296,59 @@ for number in range(100_000):
     total += number
 print(total)
 # Output:
-# 1000
 # 4950
 # RecursionError: maximum recursion depth exceeded
 # 4999950000`,
     },
     {
-      note: 'sys.setrecursionlimit() can raise the limit, but it does not make the stack any larger: set it too high and a deep recursion can crash the interpreter outright instead of raising an exception you can catch. Raise it only a little and only when you know the depth you need.',
+      note: 'sys.setrecursionlimit() can raise the limit, but it gives the interpreter no more stack memory: set it too high and a deep recursion, above all one that runs through C code, can crash the interpreter outright instead of raising an exception you can catch. Raise it only a little, and only when you know the depth you need.',
+    },
+  ],
+  [
+    { heading1: 'Swap deep recursion for a loop and a stack of your own' },
+    {
+      content1:
+        'When the depth of the input is not yours to choose, keep the pending work on a list of your own instead of on the call stack: a list can hold millions of items, while the call stack stops near 1000 frames. Here the list holds the items still to handle. Each list met is pushed in reverse, so that its first item comes off the top next and the order is kept. The recursive flatten from earlier on this sheet fails on a list nested 5,000 deep; the loop does not.',
+    },
+    {
+      code: `def flatten(items: list) -> list:
+    flat = []
+    for item in items:
+        if isinstance(item, list):
+            flat.extend(flatten(item))
+        else:
+            flat.append(item)
+    return flat
+
+
+def flatten_with_stack(items: list) -> list:
+    flat = []
+    stack = list(reversed(items))  # items still to handle; the next one is on top
+    while stack:
+        item = stack.pop()
+        if isinstance(item, list):
+            stack.extend(reversed(item))  # its first item is now on top
+        else:
+            flat.append(item)
+    return flat
+
+
+print(flatten_with_stack([1, [2, [3, 4], 5], [[6]], 7]))
+
+deep = [0]
+for level in range(1, 5000):
+    deep = [level, deep]  # [4999, [4998, [... [1, [0]]]]]: 5,000 lists, one inside the next
+
+try:
+    flatten(deep)
+except RecursionError:
+    print("flatten: RecursionError")
+flat = flatten_with_stack(deep)
+print(len(flat), flat[:3], flat[-1])
+# Output:
+# [1, 2, 3, 4, 5, 6, 7]
+# flatten: RecursionError
+# 5000 [4999, 4998, 4997] 0`,
     },
   ],
 ] satisfies Sheet;

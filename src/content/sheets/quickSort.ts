@@ -5,14 +5,14 @@ export const quickSort = [
     { heading1: 'Pick a pivot and partition the list around it' },
     {
       content1:
-        'Quick sort also divides the work, but it does the hard part before it splits. It picks one item, the pivot, and rearranges the list so that the smaller items come before the pivot and the others after it. The pivot then stands in its final place, and the two sides are sorted separately, each in the same way, with nothing left to merge at the end.',
+        'Quick sort also divides the work, but it does the hard part before it splits. It picks one item, the pivot, and partitions the list into three groups: the items smaller than the pivot, the items equal to it, and the items larger than it. The equal group is then in its final place, and the smaller and larger groups are sorted separately, each in the same way, with nothing left to merge at the end.',
     },
     {
       point1: [
         'Choose a pivot: the last item, the first, the middle one, or one picked at random.',
-        'Partition: walk the list once, moving each item smaller than the pivot into the left part and the rest into the right part, then place the pivot between the two.',
-        'Recurse: quick sort the left part and the right part; a part of 0 or 1 items is already sorted, which ends the recursion.',
-        'For example, with the middle item 5 as pivot, [8, 3, 5, 9, 1] partitions into [3, 1], 5 and [8, 9]; sorting the two sides gives [1, 3, 5, 8, 9].',
+        'Partition: walk the list once and put each item in the smaller, equal or larger group. Keep the equal group apart: if you split only into “smaller” and “the rest”, a list of many equal keys sheds about one item per level, O(n^2) whatever the pivot.',
+        'Recurse: quick sort the smaller and the larger group; a group of 0 or 1 items is already sorted, which ends the recursion.',
+        'The middle item, 5, as pivot splits [8, 3, 5, 9, 1] into [3, 1], [5] and [8, 9] when the groups are new lists filled in the order met; an in-place partition forms the same groups, often in another order. Sorting the outer two gives [1, 3, 5, 8, 9].',
       ],
     },
   ],
@@ -20,11 +20,11 @@ export const quickSort = [
     { heading1: 'Average O(n log n), worst case O(n^2)' },
     {
       content1:
-        'When pivots land near the middle, each partition halves the problem: about log n levels, each with O(n) comparisons in all, so quick sort takes O(n log n) time on average, like merge sort. In practice it is often faster, because an in-place partition only swaps items within the list and builds no second one. Its extra memory is the stack of recursive calls, O(log n) on average.',
+        'When pivots land near the middle, each partition halves the problem: about log n levels of calls, each with O(n) comparisons in all, so quick sort takes O(n log n) time on average, like merge sort. A version that partitions in place, swapping items within the list instead of building new ones, is often faster in practice. It is not stable, though: those swaps can carry equal items past each other. Filled in the order met, the new lists of the first card keep equal items in order, so that version is stable.',
     },
     {
       content1:
-        'The worst case comes when every pivot is the smallest or the largest item: one side is empty, the other holds all the rest, and there are n levels instead of log n, so O(n^2). Always taking the first or last item as pivot does exactly that on a list that is already sorted, or sorted in reverse. A random pivot, or the median of the first, middle and last items, makes this unlikely. Note too that quick sort as usually written, in place, is not stable: partition swaps can carry equal items past each other.',
+        'The worst case comes when every pivot is the smallest or largest item: one side is empty, the other holds the rest, and n levels make O(n^2) time. Always taking the first or last item does that on a list already sorted or reversed; a random pivot makes it unlikely on any input. In Python the depth gives out before the time does: a last-item pivot on list(range(2000)) nests about 2000 calls and raises RecursionError. Recurse only into the smaller group and loop on the larger: the depth stays O(log n), though the worst-case time is still O(n^2).',
     },
   ],
 ] satisfies Sheet;
