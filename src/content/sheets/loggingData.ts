@@ -111,7 +111,7 @@ logger = logging.getLogger(__name__)      # "__main__" in the script you run
 db_logger = logging.getLogger("shop.db")  # what shop/db.py gets from __name__
 
 logger.info("Starting")
-db_logger.warning("Slow query took %.1f s", 2.5)
+db_logger.warning("Slow query took %.1f s", 2.5)  # the value fills %.1f (card 5)
 print(logging.getLogger("shop.db") is db_logger)
 # Output:
 # __main__ | INFO | Starting
@@ -127,7 +127,7 @@ print(logging.getLogger("shop.db") is db_logger)
     { heading1: 'Pass values as arguments, not as f-strings' },
     {
       content1:
-        'Write logger.info("Loaded %d rows from %s", count, path): the message is a %-style template and the values follow as arguments. logging merges them into the text only if the record is actually output, so a dropped line never builds its text, while an f-string is built before the call, whether the line is shown or not. The arguments themselves are still evaluated, though: a function call among them runs even when the line is dropped. The sample makes both visible.',
+        'Write logger.info("Loaded %d rows from %s", count, path): the message is a %-style template, with %d for a whole number and %s for any value as text, and the values follow as arguments. logging merges them into the text only if the record is actually output, so a dropped line never builds its text, while an f-string is built before the call, whether the line is shown or not. The arguments themselves are still evaluated, though: a function call among them runs even when the line is dropped. The sample makes both visible.',
     },
     {
       code: `import logging
