@@ -13,7 +13,7 @@ export const databaseOperationsData = [
     },
     {
       content1:
-        "Python ships with sqlite3, a module for SQLite: a complete SQL database in one file, or only in memory, with no server to install. The sample creates the diagram’s four tables in memory. In SQLite a declared type is only a preference, the column’s type affinity: the text '450' becomes the number 450, but 'cheap' is stored as text, as typeof() shows. A STRICT table (SQLite 3.37 and later; sqlite3.sqlite_version tells you yours) refuses such a value.",
+        "Python ships with sqlite3, a module for SQLite: a complete SQL database in one file, or only in memory, with no server to install. The sample creates the diagram’s four tables in memory, with executescript(), which runs several statements at once. In SQLite a declared type is only a preference, the column’s type affinity: the text '450' becomes the number 450, but 'cheap' is stored as text, as typeof() shows. A STRICT table (SQLite 3.37 and later; sqlite3.sqlite_version tells you yours) refuses such a value.",
     },
     {
       code: `import sqlite3
@@ -38,7 +38,7 @@ CREATE TABLE order_items (
     PRIMARY KEY (order_id, product_id)
 );
 """)
-query = "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name"
+query = "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name"  # SQLite's own table of contents
 print([name for (name,) in connection.execute(query)])
 
 connection.execute("INSERT INTO products (name, price) VALUES (?, ?)", ("Tea", "cheap"))
@@ -305,7 +305,7 @@ connection.close()
     },
     {
       content1:
-        'Where does the open transaction come from? In its default, legacy transaction control, sqlite3 begins one by itself only before an INSERT, UPDATE, DELETE or REPLACE, and keeps it open until you commit or roll back. So a CREATE TABLE run while none is open is saved at once, even inside with connection:. The isolation_level attribute, in every version, sets how the transaction begins; None turns this off, and every statement is saved at once (autocommit). The autocommit attribute of 3.12 keeps all this by default.',
+        'Where does the open transaction come from? By default sqlite3 uses legacy transaction control: it begins one by itself only before an INSERT, UPDATE, DELETE or REPLACE, and keeps it open until you commit or roll back. So a CREATE TABLE run while none is open is saved at once, even inside with connection:. Set isolation_level (in every version) to None and sqlite3 begins none: each statement is saved at once (autocommit). Since 3.12, connect(autocommit=False) instead keeps a transaction always open, so a rollback undoes a CREATE TABLE too.',
     },
   ],
   [
