@@ -57,7 +57,7 @@ export const concurrentProgrammingData = [
     { heading1: 'Pay the price of processes: startup and copying' },
     {
       content1:
-        'Processes share no memory, so arguments and results travel between them by pickling: they are turned into bytes, sent and rebuilt, which costs time for large data and rules out objects that cannot be pickled, such as open files or lambdas. Starting a process is far slower than starting a thread. The start methods spawn (the default on Windows and macOS) and forkserver (on Linux since Python 3.14, fork before) import your main module again in a fresh interpreter, so guard the code that starts processes with if __name__ == "__main__":.',
+        'Processes share no memory, so arguments and results travel between them by pickling: they are turned into bytes and rebuilt, which costs time for large data and rules out objects that cannot be pickled, such as open files or lambdas. Starting a process is far slower than starting a thread. The start methods spawn (the default on Windows and macOS) and forkserver (the default elsewhere, Linux included, since 3.14; fork before) import your main module again in a fresh interpreter, so guard the code that starts processes with if __name__ == "__main__":.',
     },
   ],
   [
