@@ -312,7 +312,7 @@ except TypeError as error:
     },
     {
       content1:
-        'For the common folds Python has clearer built-ins: sum(), min(), max(), any(), all(), math.prod() and "".join(). Reach for reduce only when none of them fits.',
+        'For the common folds Python has clearer tools: the built-ins sum(), min(), max(), any() and all(), and also math.prod() and "".join(). Reach for reduce only when none of them fits.',
     },
   ],
   [
@@ -412,7 +412,7 @@ print(add.__code__.co_name)   # the code is still the wrapper's
     },
     {
       content1:
-        'help(add), debuggers and other tools that read __name__, __doc__ or __wrapped__ now see add. What wraps cannot change is the code: a traceback through the wrapper still names wrapper, because it shows the name stored in the code object, add.__code__.co_name.',
+        'help(add), inspect.signature() and other tools that read __name__, __doc__ or __wrapped__ now see add. What wraps cannot change is the code: a traceback through the wrapper still names wrapper, because it shows the name stored in the code object, add.__code__.co_name.',
     },
   ],
   [
