@@ -127,7 +127,7 @@ print(logging.getLogger("shop.db") is db_logger)
     { heading1: 'Pass values as arguments, not as f-strings' },
     {
       content1:
-        'Write logger.info("Loaded %d rows from %s", count, path): the message is a %-style template, with %d for a whole number and %s for any value as text, and the values follow as arguments. logging merges them into the text only if the record is actually output, so a dropped line never builds its text, while an f-string is built before the call, whether the line is shown or not. The arguments themselves are still evaluated, though: a function call among them runs even when the line is dropped. The sample makes both visible.',
+        'Write logger.info("Loaded %d rows from %s", count, path): the message is a %-style template, with %d for a whole number, %.1f for a number with one decimal and %s for any value as text, and the values follow as arguments. logging merges them into the text only if the record is actually output, so a dropped line never builds its text, while an f-string is built before the call, whether the line is shown or not. The arguments themselves are still evaluated, though: a function call among them runs even when the line is dropped.',
     },
     {
       code: `import logging
@@ -447,7 +447,8 @@ logger = logging.getLogger("mylib")
 logger.addHandler(logging.NullHandler())
 
 def load(name: str) -> str:
-    logger.debug("Loading %s", name)
+    # Not shown: the NullHandler counts as a handler, so the last-resort handler (card 1) stays silent.
+    logger.warning("No cached copy of %s", name)
     return name.upper()
 
 print(load("settings"))
