@@ -356,7 +356,7 @@ order_logger.warning("Courier is late")
     { heading1: 'Configure everything from one dictionary' },
     {
       content1:
-        'Larger programs describe their whole setup as data and hand it to logging.config.dictConfig(): formatters, handlers and loggers, each by name, with version set to 1. The dictionary can be loaded from a JSON or TOML file, so the setup changes without code changes. Set disable_existing_loggers to False: otherwise every logger that already exists at the call, such as those your modules created when they were imported, is switched off, unless it or an ancestor is named in the dictionary.',
+        'Larger programs describe their whole setup as data and hand it to logging.config.dictConfig(): formatters, handlers and loggers, each by name, with version set to 1. The dictionary can be loaded from a JSON or TOML file, so the setup changes without code changes. Set disable_existing_loggers to False: otherwise every logger that already exists at the call, such as those your modules created when they were imported, is switched off, unless it or an ancestor is named under "loggers"; naming root does not count.',
     },
     {
       code: `import logging
