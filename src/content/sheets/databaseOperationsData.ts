@@ -305,7 +305,7 @@ connection.close()
     },
     {
       content1:
-        'Where does the open transaction come from? By default sqlite3 uses legacy transaction control: it begins one by itself only before an INSERT, UPDATE, DELETE or REPLACE, and keeps it open until you commit or roll back. So a CREATE TABLE run while none is open is saved at once, even inside with connection:. Set isolation_level (in every version) to None and sqlite3 begins none: each statement is saved at once (autocommit). Since 3.12, connect(autocommit=False) instead keeps a transaction always open, so a rollback undoes a CREATE TABLE too.',
+        'Where does the open transaction come from? By default sqlite3 uses legacy transaction control: it begins one by itself only before an INSERT, UPDATE, DELETE or REPLACE, and keeps it open until you commit or roll back. So a CREATE TABLE run while none is open is saved at once, even inside with connection:. Set isolation_level, which every version has, to None and sqlite3 begins none: each statement is saved at once (autocommit). Since 3.12, connect(autocommit=False) instead keeps a transaction always open, so a rollback undoes a CREATE TABLE too.',
     },
   ],
   [
