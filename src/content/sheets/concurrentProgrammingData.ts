@@ -15,7 +15,7 @@ export const concurrentProgrammingData = [
     { heading1: 'Know your work: waiting or computing' },
     {
       content1:
-        'Before you choose a tool, ask what your program spends its time on. I/O-bound work mostly waits: for the network, a disk, a database or a user. CPU-bound work keeps a core busy: resizing images, parsing large files, crunching numbers. Waiting can be overlapped by threads or asyncio on a single core; computing only gets faster when it is spread over several cores, which in standard Python means several processes.',
+        'Before you choose a tool, ask what your program spends its time on. I/O-bound work mostly waits: for the network, a disk, a database or a user. CPU-bound work keeps a core busy: resizing images, parsing large files, crunching numbers. Waiting can be overlapped by threads or asyncio on a single core; computing only gets faster when it is spread over several cores, which in CPython’s default build, with its global interpreter lock (card 4), means several processes.',
     },
   ],
   [
@@ -29,7 +29,7 @@ export const concurrentProgrammingData = [
     { heading1: 'The GIL: one thread runs Python code at a time' },
     {
       content1:
-        'In the standard CPython interpreter, a global interpreter lock (the GIL) lets only one thread execute Python bytecode at any moment. A thread releases it while it waits for I/O or sleeps, so threads do speed up waiting. Pure Python number crunching, though, gains nothing from extra threads and can even slow down. Python 3.13 introduced an optional free-threaded build without the GIL, experimental at first and officially supported since 3.14; the ordinary build you usually install still has it.',
+        'In CPython’s default build, a global interpreter lock (the GIL) lets only one thread execute Python bytecode at any moment. A thread releases it while it waits for I/O or sleeps, so threads do speed up waiting. Pure Python number crunching, though, gains nothing from extra threads and can even slow down. Python 3.13 added a free-threaded build without the GIL, experimental at first and officially supported since 3.14. It remains a separate build that you choose to install; the default build, the one you usually get, still has the GIL.',
     },
   ],
   [
@@ -57,28 +57,28 @@ export const concurrentProgrammingData = [
     { heading1: 'Pay the price of processes: startup and copying' },
     {
       content1:
-        'Processes share no memory, so arguments and results travel between them by pickling: they are turned into bytes, sent and rebuilt, which costs time for large data and rules out objects that cannot be pickled, such as open files or lambdas. Starting a process is far slower than starting a thread. The spawn and forkserver start methods, the defaults on Windows and macOS and, since Python 3.14, on Linux, import your main module again in a fresh interpreter, so guard the code that starts processes with if __name__ == "__main__":.',
+        'Processes share no memory, so arguments and results travel between them by pickling: they are turned into bytes and rebuilt, which costs time for large data and rules out objects that cannot be pickled, such as open files or lambdas. Starting a process is far slower than starting a thread. The start methods spawn (the default on Windows and macOS) and forkserver (the default elsewhere, Linux included, since 3.14; fork before) import your main module again in a fresh interpreter, so guard the code that starts processes with if __name__ == "__main__":.',
     },
   ],
   [
     { heading1: 'Hand tasks to a pool with concurrent.futures' },
     {
       content1:
-        'Starting threads or processes by hand is rarely needed. concurrent.futures gives both behind one interface: ThreadPoolExecutor for waiting work and ProcessPoolExecutor for computing work. Used as with ThreadPoolExecutor(max_workers=8) as pool:, it runs tasks on at most eight worker threads and waits for all of them when the block ends. pool.map(fetch, urls) runs a function on every item and yields the results in the order of the inputs.',
+        'Starting threads or processes by hand is rarely needed. concurrent.futures gives both behind one interface: ThreadPoolExecutor for waiting work and ProcessPoolExecutor for computing work. Used as with ThreadPoolExecutor(max_workers=8) as pool:, it runs tasks on at most eight worker threads and waits for all of them when the block ends. pool.map(fetch, urls) runs a function on every item and yields the results in the order of the inputs; a call that failed raises its exception when you reach its result.',
     },
   ],
   [
     { heading1: 'Collect results and errors from futures' },
     {
       content1:
-        'pool.submit(fn, arg) schedules one call and returns a Future: a placeholder for a result that is not there yet. future.result() waits for it, and if the call raised an exception, result() raises that same exception in your thread. An error is lost only if you never ask for the result, so call result() on every future. concurrent.futures.as_completed(futures) hands you the futures in the order they finish, useful when you want to act on each result as soon as it arrives.',
+        'pool.submit(fn, arg) schedules one call and returns a Future: a placeholder for a result that is not there yet. future.result() waits for it, and if the call raised an exception, result() raises that same exception in your thread. An error goes unnoticed if you never ask for the result, so call result() on every future. concurrent.futures.as_completed(futures) hands you the futures in the order they finish, useful when you want to act on each result as soon as it arrives.',
     },
   ],
   [
     { heading1: 'Processes and threads side by side' },
     {
       content1:
-        'Each process has its own memory: a variable changed in one is not changed in another, and data must be sent between them. The threads of one process share that process’s memory: they can read each other’s data directly, which is convenient and needs locks. Threads are cheap to start and suit waiting; processes cost more but, in standard Python, are the way to compute on several cores at once.',
+        'Each process has its own memory: a variable changed in one is not changed in another, and data must be sent between them. The threads of one process share that process’s memory: they can read each other’s data directly, which is convenient and needs locks. Threads are cheap to start and suit waiting; processes cost more but, in the default build with its GIL, are the way to compute on several cores at once.',
     },
     { image1: databaseOperationsImages.process_multithreading },
   ],
@@ -86,14 +86,14 @@ export const concurrentProgrammingData = [
     { heading1: 'Wait for many things in one thread with asyncio' },
     {
       content1:
-        'asyncio runs many tasks in a single thread. A coroutine is a function defined with async def; inside it, await marks a point where it may wait, for a network reply or asyncio.sleep(), and hand control back to the event loop, which meanwhile runs other tasks that are ready. asyncio.run(main()) starts the loop and runs main until it finishes. Switches happen only at await, which makes shared data far easier to reason about than with threads.',
+        'asyncio runs many tasks in a single thread. async def defines a coroutine function: calling it runs none of its body, it only creates a coroutine, which runs when it is awaited or handed to the event loop, as asyncio.run(main()) does with main. Inside, await marks a point where it may wait, for a network reply or asyncio.sleep(), and hand control back to the loop, which meanwhile runs other tasks that are ready. Switches happen only at await, so shared data is far easier to reason about than with threads.',
     },
   ],
   [
     { heading1: 'Run coroutines together, and never block the loop' },
     {
       content1:
-        'await asyncio.gather(a(), b(), c()) runs coroutines concurrently and returns their results in order. Since Python 3.11, async with asyncio.TaskGroup() as group: with group.create_task() does the same and cancels the remaining tasks when one fails. A blocking call such as time.sleep() or a slow calculation stops every task in the loop: use the async version of a library, or move the call to a thread with await asyncio.to_thread(fn, arg).',
+        'await asyncio.gather(a(), b()) runs coroutines concurrently and returns a list of their results, in order. In a block async with asyncio.TaskGroup() as group:, group.create_task(a()) gives a task whose result() you read after the block; if one fails, the rest are cancelled and the errors come as one ExceptionGroup, which except* picks apart by type. A blocking call such as time.sleep() stalls every task: await asyncio.to_thread(fn, arg) moves blocking I/O to a thread, but a slow calculation holds the default build’s GIL: use a process pool.',
     },
   ],
   [

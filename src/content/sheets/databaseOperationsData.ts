@@ -9,22 +9,18 @@ export const databaseOperationsData = [
     { heading1: 'Store related data in tables linked by keys' },
     {
       content1:
-        'A relational database keeps data in tables. Each table holds rows of the same shape, and each column has a name and a type. A shop might keep customers, products and orders, plus order_items for the lines of each order. Customers, products and orders each have a primary key, an id that names each row. An order points to its customer by customer_id, and an order item to its order and its product. Those pointing columns are foreign keys, and they are what lets a query put the tables back together.',
+        'A relational database keeps data in tables. Each table holds rows of the same shape, and each column has a name and, usually, a declared type. A shop might keep customers, products and orders, plus order_items for the lines of each order. Each table has a primary key that names each row: an id, or for order_items the pair of order and product. An order points to its customer by customer_id, and an order item to its order and its product. Those pointing columns are foreign keys, and they are what lets a query put the tables back together.',
     },
     {
       content1:
-        'Python ships with sqlite3, a module for SQLite: a complete SQL database that lives in one file, or only in memory, with no server to install. The sample below creates the four tables of the diagram in a database held in memory and lists them.',
+        "Python ships with sqlite3, a module for SQLite: a complete SQL database in one file, or only in memory, with no server to install. The sample creates the diagram’s four tables in memory, with executescript(), which runs several statements at once. In SQLite a declared type is only a preference, the column’s type affinity: the text '450' becomes the number 450, but 'cheap' is stored as text, as typeof() shows. A STRICT table (SQLite 3.37 and later; sqlite3.sqlite_version tells you yours) refuses such a value.",
     },
     {
       code: `import sqlite3
 
 connection = sqlite3.connect(":memory:")
 connection.executescript("""
-CREATE TABLE customers (
-    customer_id INTEGER PRIMARY KEY,
-    name        TEXT NOT NULL,
-    email       TEXT
-);
+CREATE TABLE customers (customer_id INTEGER PRIMARY KEY, name TEXT NOT NULL, email TEXT);
 CREATE TABLE products (
     product_id INTEGER PRIMARY KEY,
     name       TEXT NOT NULL,
@@ -42,16 +38,23 @@ CREATE TABLE order_items (
     PRIMARY KEY (order_id, product_id)
 );
 """)
+query = "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name"  # SQLite's own table of contents
+print([name for (name,) in connection.execute(query)])
 
-query = "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name"
-for (name,) in connection.execute(query):
-    print(name)
+connection.execute("INSERT INTO products (name, price) VALUES (?, ?)", ("Tea", "cheap"))
+connection.execute("INSERT INTO products (name, price) VALUES (?, ?)", ("Jam", "450"))
+print(connection.execute("SELECT price, typeof(price) FROM products ORDER BY product_id").fetchall())
+
+connection.execute("CREATE TABLE prices (cents INTEGER NOT NULL) STRICT")  # the same column, STRICT
+try:
+    connection.execute("INSERT INTO prices VALUES (?)", ("cheap",))
+except sqlite3.IntegrityError as error:
+    print("IntegrityError:", error)
 connection.close()
 # Output:
-# customers
-# order_items
-# orders
-# products`,
+# ['customers', 'order_items', 'orders', 'products']
+# [('cheap', 'text'), (450, 'integer')]
+# IntegrityError: cannot store TEXT value in INTEGER column prices.cents`,
     },
     { image1: databaseOperationsImages.entity_relationship },
   ],
@@ -81,7 +84,7 @@ print(Path("library.db").exists())
     },
     {
       content1:
-        'To add rows, write INSERT with a ? placeholder for each value and pass the values separately, as a tuple; executemany() runs the same statement once for each tuple in a list. The changes become permanent only when you call connection.commit(): close a connection without committing and the new rows are discarded.',
+        'To add rows, write INSERT with a ? placeholder for each value and pass the values separately, as a tuple; executemany() runs the same statement once for each tuple in a list. The changes become permanent only when you call connection.commit(): close a connection without committing and the new rows are discarded. Each run of this sample adds the four books again: nothing in the table forbids duplicates.',
     },
     {
       code: `import sqlite3
@@ -302,7 +305,7 @@ connection.close()
     },
     {
       content1:
-        'With its default settings, the only ones Python 3.11 has, the sqlite3 module opens a transaction by itself before an INSERT, UPDATE, DELETE or REPLACE, and it stays open until you commit or roll back. Python 3.12 added the autocommit parameter of connect() for finer control; left at its default it keeps this behaviour, so the pattern above works in 3.11 and later.',
+        'Where does the open transaction come from? By default sqlite3 uses legacy transaction control: it begins one by itself only before an INSERT, UPDATE, DELETE or REPLACE, and keeps it open until you commit or roll back. So a CREATE TABLE run while none is open is saved at once, even inside with connection:. Set isolation_level, which every version has, to None and sqlite3 begins none: each statement is saved at once (autocommit). Since 3.12, connect(autocommit=False) instead keeps a transaction always open, so a rollback undoes a CREATE TABLE too.',
     },
   ],
   [
@@ -391,8 +394,8 @@ connection.close()
 from contextlib import closing
 
 with closing(sqlite3.connect("notes.db")) as connection:
-    with connection:  # one transaction
-        connection.execute("CREATE TABLE IF NOT EXISTS notes (text TEXT)")
+    connection.execute("CREATE TABLE IF NOT EXISTS notes (text TEXT)")  # saved at once (card 6)
+    with connection:  # commits the INSERT, or rolls it back on an error
         connection.execute("INSERT INTO notes VALUES (?)", ("Buy milk",))
     print("rows added:", connection.total_changes)  # still open after the with block
 
@@ -406,7 +409,7 @@ except sqlite3.ProgrammingError as error:
     },
     {
       content1:
-        'close() does not commit. Anything still in an open transaction is lost, so commit, or finish the with connection: block, before closing.',
+        'close() does not commit. Anything still in an open transaction is lost, so commit, or finish the with connection: block, before closing. Since Python 3.13, a connection that is never closed gives a ResourceWarning when it is cleaned up; such warnings are hidden unless you turn them on, for example with python -X dev.',
     },
     {
       content1:

@@ -86,7 +86,7 @@ except FrozenInstanceError as error:
     { heading1: 'Pass functions to functions' },
     {
       content1:
-        'A function that takes or returns another function is called higher-order. You already use some: sorted(), min() and max() take a key function that turns each item into the value to compare. Writing your own is just as easy; type hints describe a function argument with Callable from collections.abc.',
+        'A function that takes or returns another function is called higher-order. You already use some: sorted(), min() and max() take a key function that turns each item into the value to compare. Writing your own is just as easy. In type hints, Callable from collections.abc describes a function argument: Callable[[int], int] takes one int and returns an int.',
     },
     {
       code: `from collections.abc import Callable
@@ -185,23 +185,23 @@ print([f() for f in callbacks])
     { heading1: 'Transform every item with map' },
     {
       content1:
-        'map(function, iterable) applies the function to each item. In Python 3 it returns a lazy iterator, not a list: the results are computed one at a time as you consume them, and only once. Wrap it in list() to see them all. Given several iterables, map passes one item from each and stops at the shortest.',
+        'map(function, iterable) applies the function to each item. In Python 3 it returns a lazy iterator, not a list: the results are computed one at a time as you consume them, and only once. Wrap it in list() to see them all. Given several iterables, map passes one item from each and stops at the shortest; from Python 3.14, strict=True makes it raise ValueError instead when one runs out early.',
     },
     {
       code: `import operator
 
-prices = ["4.50", "12", "0.99"]
-numbers = map(float, prices)
-print(type(numbers).__name__)
-print(list(numbers))
-print(list(numbers))  # already consumed: nothing left
+readings = ["21.5", "19", "23.25"]
+temperatures = map(float, readings)
+print(type(temperatures).__name__)
+print(list(temperatures))
+print(list(temperatures))  # already consumed: nothing left
 
 widths = [3, 4, 5]
 heights = [2, 2, 10]
-print(list(map(operator.mul, widths, heights)))
+print(list(map(operator.mul, widths, heights)))  # operator.mul(a, b) is a * b
 # Output:
 # map
-# [4.5, 12.0, 0.99]
+# [21.5, 19.0, 23.25]
 # []
 # [6, 8, 50]`,
     },
@@ -312,7 +312,7 @@ except TypeError as error:
     },
     {
       content1:
-        'For the common folds Python has clearer built-ins: sum(), min(), max(), any(), all(), math.prod() and "".join(). Reach for reduce only when none of them fits.',
+        'For the common folds Python has clearer tools: the built-ins sum(), min(), max(), any() and all(), and also math.prod() and "".join(). Reach for reduce only when none of them fits.',
     },
   ],
   [
@@ -342,7 +342,7 @@ print(square.func.__name__, square.keywords)
     },
     {
       content1:
-        'A partial is a good key or callback: sorted(items, key=partial(distance, origin)) reads as what it does. Arguments given by keyword can still be overridden in the call, as in square(3, exponent=4).',
+        'A partial is a good key or callback: sorted(items, key=partial(distance, origin)) reads as what it does. Arguments given by keyword can still be overridden in the call, as in square(3, exponent=4), but square(3, 4) raises TypeError, because exponent already has a value. Python 3.14 adds functools.Placeholder to leave a gap among the positional arguments: partial(power, Placeholder, 2) is a square function too.',
     },
   ],
   [
@@ -364,6 +364,7 @@ class City:
     name: str
     population: int
 
+# 522_000 is 522000: underscores only group the digits
 cities = [City("Lyon", 522_000), City("Nice", 342_000), City("Lille", 236_000)]
 print([city.name for city in sorted(cities, key=attrgetter("population"))])
 
@@ -379,7 +380,7 @@ print(list(map(methodcaller("strip"), ["  tea ", "milk  "])))
     { heading1: 'Wrap functions with decorators' },
     {
       content1:
-        'A decorator is a function that takes a function and returns a new one, usually a closure that does something before or after calling the original. Writing @logged above def add(...) means add = logged(add). functools.wraps copies the name and docstring of the original onto the wrapper, so tools and error messages still show add.',
+        'A decorator is a function that takes a function and returns a new one, usually a closure that does something before or after calling the original. Writing @logged above def add(...) means add = logged(add). Without more, add.__name__ would now be "wrapper". functools.wraps copies the original’s name, qualified name, docstring, module and annotations onto it (and, from 3.12, its type parameters), merges its __dict__, and keeps the original in __wrapped__.',
     },
     {
       code: `from collections.abc import Callable
@@ -401,16 +402,24 @@ def add(a: int, b: int) -> int:
 
 total = add(2, 3)
 print(total, add.__name__, add.__doc__)
+print(add.__wrapped__(4, 5))  # the original function, without the printing
+print(add.__code__.co_name)   # the code is still the wrapper's
 # Output:
 # add(2, 3) -> 5
-# 5 add Add two numbers.`,
+# 5 add Add two numbers.
+# 9
+# wrapper`,
+    },
+    {
+      content1:
+        'help(add), inspect.signature() and other tools that read __name__, __doc__ or __wrapped__ now see add. What wraps cannot change is the code: a traceback through the wrapper still names wrapper, because it shows the name stored in the code object, add.__code__.co_name.',
     },
   ],
   [
     { heading1: 'Remember results with lru_cache' },
     {
       content1:
-        'A pure function always gives the same result for the same arguments, so it is safe to remember the results. The decorator functools.lru_cache(maxsize=128) keeps the most recently used results in a dictionary keyed by the arguments; functools.cache, since Python 3.9, keeps all of them. The naive recursive Fibonacci takes ages for 80; cached, each value is computed once.',
+        'A pure function always gives the same result for the same arguments, so it is safe to remember the results. The decorator functools.lru_cache(maxsize=128) keeps up to 128 of the most recently used results, in a dictionary keyed by the arguments; functools.cache keeps all of them. The naive recursive Fibonacci takes ages for 80; cached, each value is computed once.',
     },
     {
       code: `from functools import cache
@@ -439,7 +448,7 @@ except TypeError as error:
     },
     {
       content1:
-        'The arguments become dictionary keys, so they must be hashable: pass tuples, not lists. Cache only pure functions; a function that reads the clock, a file or a database would keep returning the old answer. cache_clear() empties the cache when you need fresh results.',
+        'The arguments become dictionary keys, so they must be hashable: pass tuples, not lists. Cache only pure functions; a function that reads the clock, a file or a database would keep returning the old answer. cache_clear() empties the cache when you need fresh results. A cache saves time, not depth: on an empty cache, fibonacci(5000) still nests thousands of calls and raises RecursionError.',
     },
   ],
 ] satisfies Sheet;

@@ -5,7 +5,7 @@ export const loggingData = [
     { heading1: 'Report what your program does with logging' },
     {
       content1:
-        'print() is fine for a quick look, but in a real program you want to choose how much detail to see, where it goes and how it looks, without touching the lines that report. The standard logging module does that. Each message gets a level that says how serious it is; by default only WARNING and above are shown, written to standard error as LEVEL:logger:message.',
+        'print() is fine for a quick look, but in a real program you want to choose how much detail to see, where it goes and how it looks, without touching the lines that report. The standard logging module does that. Each message gets a level that says how serious it is, and until you set logging up, only WARNING and above are shown, on standard error.',
     },
     {
       code: `import logging
@@ -20,14 +20,27 @@ logging.error("Could not save the report")
     },
     {
       content1:
-        'root is the name of the logger these module-level functions use. The next cards show how to lower the threshold, give each module its own logger and send messages to files.',
+        'That LEVEL:name:message layout comes from logging.basicConfig(). logging.warning() and the other module-level functions log to the root logger, named root, and when it has no handler yet they call basicConfig() first, which gives it a handler with that format. A named logger (card 4) used before any setup goes to a last-resort handler instead, which shows only the message, and only from WARNING up.',
+    },
+    {
+      code: `import logging
+
+logger = logging.getLogger("shop")
+logger.info("Loaded 120 rows")       # dropped: below WARNING
+logger.warning("Disk is 91% full")   # nothing set up yet: only the message
+logging.warning("Disk is 92% full")  # sets up the root logger first
+logger.warning("Disk is 93% full")   # now passed up to the root logger's handler
+# Output:
+# Disk is 91% full
+# WARNING:root:Disk is 92% full
+# WARNING:shop:Disk is 93% full`,
     },
   ],
   [
     { heading1: 'Pick the right level for each message' },
     {
       content1:
-        'There are five standard levels, each a number: DEBUG 10, INFO 20, WARNING 30, ERROR 40 and CRITICAL 50. A logger or handler set to a level passes messages of that level and above. logging.basicConfig(level=logging.DEBUG) shows everything; a format without the logger name keeps the lines short.',
+        'There are five standard levels, each a number: DEBUG 10, INFO 20, WARNING 30, ERROR 40 and CRITICAL 50. A logger or handler set to a level passes messages of that level and above. logging.basicConfig(level=logging.DEBUG) shows everything. The format below leaves out the logger name, and %(levelname)-8s pads the level name to eight characters, so the messages line up.',
     },
     {
       code: `import logging
@@ -62,7 +75,7 @@ print(logging.DEBUG, logging.INFO, logging.WARNING, logging.ERROR, logging.CRITI
     { heading1: 'Set up logging once with basicConfig' },
     {
       content1:
-        'logging.basicConfig() configures the root logger in one call: level, format, and where the lines go, with stream= for an open stream or filename= for a file. Call it once, early, in the program’s entry point. It does nothing if the root logger already has a handler, so a second call is silently ignored; pass force=True (Python 3.8 and later) to replace the old setup.',
+        'logging.basicConfig() configures the root logger in one call: level, format, and where the lines go, with stream= for an open stream or filename= for a file. Call it once, early, in the program’s entry point. It does nothing if the root logger already has a handler, so a second call is silently ignored; pass force=True to replace the old setup.',
     },
     {
       code: `import logging
@@ -80,14 +93,14 @@ logging.warning("Hello again")
     },
     {
       content1:
-        'To write to a file instead, use logging.basicConfig(filename="app.log", encoding="utf-8", level=logging.INFO). New lines are appended to the file; add filemode="w" to start afresh on every run. The encoding argument exists since Python 3.9. Note that logging.warning() and its siblings call basicConfig() themselves when nothing is set up yet, so configure before the first message.',
+        'To write to a file instead, use logging.basicConfig(filename="app.log", encoding="utf-8", level=logging.INFO). New lines are appended to the file; add filemode="w" to start afresh on every run. Configure before the first message: as card 1 showed, logging.warning() and its siblings call basicConfig() themselves when nothing is set up yet, and your own call would then be ignored.',
     },
   ],
   [
     { heading1: 'Give each module its own logger' },
     {
       content1:
-        'Rather than the root logger, ask for a named one with logging.getLogger(__name__) at the top of each module. __name__ is the module’s dotted name, such as shop.db, or "__main__" in the script you run, so every line says where it came from, and you can tune each part of the program separately. Asking twice for the same name returns the same logger object.',
+        'Rather than the root logger, ask for a named one with logging.getLogger(__name__) at the top of each module. __name__ is the module’s dotted name, such as shop.db, or "__main__" in the script you run, so a format with %(name)s shows where each line came from, and you can tune each part of the program separately. Asking twice for the same name returns the same logger object.',
     },
     {
       code: `import logging
@@ -98,7 +111,7 @@ logger = logging.getLogger(__name__)      # "__main__" in the script you run
 db_logger = logging.getLogger("shop.db")  # what shop/db.py gets from __name__
 
 logger.info("Starting")
-db_logger.warning("Slow query took %.1f s", 2.5)
+db_logger.warning("Slow query took %.1f s", 2.5)  # the value fills %.1f (card 5)
 print(logging.getLogger("shop.db") is db_logger)
 # Output:
 # __main__ | INFO | Starting
@@ -114,7 +127,7 @@ print(logging.getLogger("shop.db") is db_logger)
     { heading1: 'Pass values as arguments, not as f-strings' },
     {
       content1:
-        'Write logger.info("Loaded %d rows from %s", count, path): the message is a %-style template and the values follow as arguments. logging fills them in only if the record is actually output, so a dropped DEBUG line costs almost nothing. An f-string is built before the call, whether the line is shown or not. The sample makes the building visible.',
+        'Write logger.info("Loaded %d rows from %s", count, path): the message is a %-style template, with %d for a whole number, %.1f for a number with one decimal and %s for any value as text, and the values follow as arguments. logging merges them into the text only if the record is actually output, so a dropped line never builds its text, while an f-string is built before the call, whether the line is shown or not. The arguments themselves are still evaluated, though: a function call among them runs even when the line is dropped.',
     },
     {
       code: `import logging
@@ -127,18 +140,27 @@ class Report:
         print("building the report text")
         return "report #7"
 
+def count_rows() -> int:
+    print("counting the rows")
+    return 120
+
 report = Report()
-logger.debug("Made %s", report)   # dropped, and the text is never built
-logger.info("Made %s", report)    # built once, because the line is written
-logger.debug(f"Made {report}")    # dropped, but the f-string was built anyway
+logger.debug("Made %s", report)        # dropped, and the text is never built
+logger.info("Made %s", report)         # built, because the line is written
+logger.debug(f"Made {report}")         # dropped, but the f-string was built anyway
+logger.debug("%d rows", count_rows())  # dropped, but count_rows() ran anyway
+
+if logger.isEnabledFor(logging.DEBUG):  # False here, so count_rows() is not called
+    logger.debug("%d rows", count_rows())
 # Output:
 # building the report text
 # INFO Made report #7
-# building the report text`,
+# building the report text
+# counting the rows`,
     },
     {
       content1:
-        'Arguments also keep the template the same for every record, which makes it easy for log tools to group similar lines. A % sign in a message without arguments is printed as it is; with arguments, write %% for a literal percent sign.',
+        'So keep costly work out of the arguments, or guard it with logger.isEnabledFor(), as at the end of the sample. Arguments also keep the template the same for every record, which makes it easy for log tools to group similar lines. A % sign in a message without arguments is printed as it is; with arguments, write %% for a literal percent sign.',
     },
   ],
   [
@@ -174,7 +196,7 @@ charge(1250)
     { heading1: 'Send records to several places with handlers' },
     {
       content1:
-        'A handler decides where records go: StreamHandler writes to a stream such as sys.stdout or sys.stderr, FileHandler to a file. One logger can have several handlers, each with its own level and formatter. Here everything goes to a file for later study, and only warnings reach the console.',
+        'A handler decides where records go: StreamHandler writes to a stream such as sys.stdout or sys.stderr, FileHandler to a file, which it appends to unless you pass mode="w". One logger can have several handlers, each with its own level and formatter. Here everything goes to a file for later study, and only warnings reach the console.',
     },
     {
       code: `import logging
@@ -188,7 +210,7 @@ console = logging.StreamHandler(sys.stdout)
 console.setLevel(logging.WARNING)
 console.setFormatter(logging.Formatter("console: %(levelname)s %(message)s"))
 
-to_file = logging.FileHandler("orders.log", encoding="utf-8")
+to_file = logging.FileHandler("orders.log", mode="w", encoding="utf-8")  # a fresh file on every run
 to_file.setLevel(logging.DEBUG)
 to_file.setFormatter(logging.Formatter("%(levelname)s:%(name)s:%(message)s"))
 
@@ -216,7 +238,7 @@ print(Path("orders.log").read_text(encoding="utf-8"), end="")
     { heading1: 'Let child loggers pass records up the tree' },
     {
       content1:
-        'Logger names form a tree by their dots: shop.db is a child of shop, and every logger descends from root. A record is handled by its own logger’s handlers and then passed up to the handlers of each ancestor. So you configure a handler once, on shop or on root, and every module below uses it. A logger without a level of its own takes the level of its nearest ancestor that has one.',
+        'Logger names form a tree by their dots: shop.db is a child of shop, and every logger descends from root. A record that passes the level of the logger it was logged on goes to that logger’s handlers, and is then passed up to the handlers of each ancestor. So you configure a handler once, on shop or on root, and every module below uses it. A logger without a level of its own takes the level of its nearest ancestor that has one.',
     },
     {
       code: `import logging
@@ -232,13 +254,18 @@ db = logging.getLogger("shop.db")  # no handler or level of its own
 db.info("Connected")               # handled by the handler of "shop"
 db.debug("Query plan: ...")        # dropped: the level comes from "shop"
 print(db.parent is shop, logging.getLevelName(db.getEffectiveLevel()))
+
+cache = logging.getLogger("shop.cache")
+cache.setLevel(logging.DEBUG)      # a level of its own
+cache.debug("Warmed up")           # passes its own level; that of "shop" is not consulted
 # Output:
 # shop.db: Connected
-# True INFO`,
+# True INFO
+# shop.cache: Warmed up`,
     },
     {
       content1:
-        'Set propagate = False on a logger to stop its records from travelling further up. Beware of attaching the same kind of handler to a logger and to its ancestor: each record would then be printed twice.',
+        'On the way up only the ancestors’ handlers act; the ancestors’ own levels and filters are not consulted. That is why the DEBUG record of shop.cache reached the handler of shop, which is set to INFO. To hold records back there, give the handler a level. Set propagate = False on a logger to stop its records from travelling further up. Beware of giving both a logger and its ancestor a console handler: each record would then be printed twice.',
     },
   ],
   [
@@ -251,54 +278,56 @@ print(db.parent is shop, logging.getLevelName(db.getEffectiveLevel()))
       code: `import logging
 
 logging.basicConfig(format="%(levelname)s %(name)s: %(message)s")
-logger = logging.getLogger("prices")
+logger = logging.getLogger("orders")
 
-def parse_price(text: str) -> float:
-    return float(text)
+def parse_quantity(text: str) -> int:
+    return int(text)
 
 try:
-    parse_price("ten")
+    parse_quantity("ten")
 except ValueError:
-    logger.exception("Could not parse the price")
+    logger.exception("Could not read the quantity")
 
 print("still running")`,
     },
     {
       content1:
-        "It prints ERROR prices: Could not parse the price, then the traceback: a line Traceback (most recent call last):, for each call the file, line number and source line (since Python 3.11 with ^ marks under the failing part), and finally ValueError: could not convert string to float: 'ten'. The file paths depend on where the program lives, which is why this sample shows no fixed output.",
+        "It prints ERROR orders: Could not read the quantity, then the traceback: the line Traceback (most recent call last):, for each call the file, line number and source line, often with ^ or ~ marks under the part that failed (where they go differs between versions), and last ValueError: invalid literal for int() with base 10: 'ten'. The file paths depend on where the program lives, which is why this sample shows no fixed output; the next one does.",
     },
     {
       content1:
-        'Where you want each record short, override formatException() in a Formatter of your own. This one keeps only the last line of the traceback, the exception’s type and message.',
+        'Where you want records short, on a console say, override formatException() in a Formatter of your own. This one takes the full traceback from the standard Formatter and keeps only its first and last lines, leaving out the calls in between with their file paths.',
     },
     {
       code: `import logging
 import sys
-import traceback
 
-class ShortErrorFormatter(logging.Formatter):
+class ShortTracebackFormatter(logging.Formatter):
     def formatException(self, exc_info) -> str:
-        return traceback.format_exception_only(exc_info[1])[-1].strip()
+        lines = super().formatException(exc_info).splitlines()
+        return "\\n".join([lines[0], "  ...", lines[-1]])
 
 handler = logging.StreamHandler(sys.stdout)
-handler.setFormatter(ShortErrorFormatter("%(levelname)s %(message)s"))
-logger = logging.getLogger("prices")
+handler.setFormatter(ShortTracebackFormatter("%(levelname)s %(name)s: %(message)s"))
+logger = logging.getLogger("orders")
 logger.addHandler(handler)
 
 try:
-    float("ten")
+    int("ten")
 except ValueError:
-    logger.exception("Could not parse the price")
+    logger.exception("Could not read the quantity")
 # Output:
-# ERROR Could not parse the price
-# ValueError: could not convert string to float: 'ten'`,
+# ERROR orders: Could not read the quantity
+# Traceback (most recent call last):
+#   ...
+# ValueError: invalid literal for int() with base 10: 'ten'`,
     },
   ],
   [
     { heading1: 'Add context to records with extra' },
     {
       content1:
-        'To tag records with the same piece of context, an order number say, pass extra={"order_id": 17}: each key becomes an attribute of the record that the format string can name. A LoggerAdapter wraps a logger and adds the same extra to every call, so the context is written once.',
+        'To tag records with the same piece of context, an order number say, pass extra={"order_id": 17}: each key becomes an attribute of the record that the format string can name. A LoggerAdapter wraps a logger and adds the same extra to every call, so the context is written once. An extra given in a call to the adapter is ignored, unless you create it with merge_extra=True (Python 3.13 and later).',
     },
     {
       code: `import logging
@@ -320,14 +349,14 @@ order_logger.warning("Courier is late")
     },
     {
       content1:
-        'Once the format names %(order_id)s, every record that reaches this handler must carry it; a record without it makes logging print a "--- Logging error ---" report to standard error instead of the line. Keep such formats on handlers that only tagged records reach, or give every call the extra.',
+        'Once the format names %(order_id)s, every record that reaches this handler must carry it; a record without it makes logging print a "--- Logging error ---" report to standard error instead of the line. Keep such formats on handlers that only tagged records reach, or give every call the extra. A key must not be a name the record already has, such as name, message or lineno: logging raises KeyError for it.',
     },
   ],
   [
     { heading1: 'Configure everything from one dictionary' },
     {
       content1:
-        'Larger programs describe their whole setup as data and hand it to logging.config.dictConfig(): formatters, handlers and loggers, each by name, with version set to 1. The dictionary can be loaded from a JSON or TOML file, so the setup changes without code changes. Set disable_existing_loggers to False: otherwise loggers that exist before the call and are not named in it are switched off.',
+        'Larger programs describe their whole setup as data and hand it to logging.config.dictConfig(): formatters, handlers and loggers, each by name, with version set to 1. The dictionary can be loaded from a JSON or TOML file, so the setup changes without code changes. Set disable_existing_loggers to False: otherwise every logger that already exists at the call, such as those your modules created when they were imported, is switched off, unless it or an ancestor is named under "loggers"; naming root does not count.',
     },
     {
       code: `import logging
@@ -353,9 +382,9 @@ logging.config.dictConfig({
     "root": {"handlers": ["console"], "level": "WARNING"},
 })
 
-logging.getLogger("shop.cart").info("Item added")         # shop allows INFO
-logging.getLogger("shop.cart").debug("Cart has 3 items")  # the console handler wants INFO
-logging.getLogger("weather").info("Sunny")                # root allows WARNING and above
+logging.getLogger("shop.cart").info("Item added")         # shop allows DEBUG, the handler INFO
+logging.getLogger("shop.cart").debug("Cart has 3 items")  # passes shop, dropped by the handler
+logging.getLogger("weather").info("Sunny")                # dropped: root's level is WARNING
 logging.getLogger("weather").warning("Storm ahead")
 # Output:
 # INFO shop.cart: Item added
@@ -370,16 +399,20 @@ logging.getLogger("weather").warning("Storm ahead")
     { heading1: 'Keep log files small with rotation' },
     {
       content1:
-        'A program that runs for months must not fill the disk. logging.handlers.RotatingFileHandler starts a new file when the current one would reach maxBytes: app.log is renamed app.log.1, the older files move up one number, and only backupCount old files are kept. TimedRotatingFileHandler does the same by time, for example a new file every midnight.',
+        'A program that runs for months must not fill the disk. logging.handlers.RotatingFileHandler starts a new file when the current one would reach maxBytes: events.log is renamed events.log.1, the older files move up one number, and only backupCount old files are kept. TimedRotatingFileHandler does the same by time, for example a new file every midnight.',
     },
     {
       code: `import logging
 from logging.handlers import RotatingFileHandler
 from pathlib import Path
 
-handler = RotatingFileHandler("app.log", maxBytes=100, backupCount=2, encoding="utf-8")
+names = ["events.log", "events.log.1", "events.log.2"]
+for name in names:
+    Path(name).unlink(missing_ok=True)  # start from scratch, so every run prints the same
+
+handler = RotatingFileHandler("events.log", maxBytes=100, backupCount=2, encoding="utf-8")
 handler.setFormatter(logging.Formatter("%(message)s"))
-logger = logging.getLogger("app")
+logger = logging.getLogger("events")
 logger.addHandler(handler)
 logger.setLevel(logging.INFO)
 
@@ -387,17 +420,17 @@ for number in range(1, 21):
     logger.info("Event %02d: all fine", number)  # 19 bytes with its line break
 handler.close()
 
-for path in sorted(Path(".").glob("app.log*")):
-    lines = path.read_text(encoding="utf-8").splitlines()
-    print(f"{path.name}: {lines[0]} … {lines[-1]}")
+for name in names:
+    lines = Path(name).read_text(encoding="utf-8").splitlines()
+    print(f"{name}: {lines[0]} … {lines[-1]}")
 # Output:
-# app.log: Event 16: all fine … Event 20: all fine
-# app.log.1: Event 11: all fine … Event 15: all fine
-# app.log.2: Event 06: all fine … Event 10: all fine`,
+# events.log: Event 16: all fine … Event 20: all fine
+# events.log.1: Event 11: all fine … Event 15: all fine
+# events.log.2: Event 06: all fine … Event 10: all fine`,
     },
     {
       content1:
-        'Five lines of 19 bytes fit under 100 bytes, so each file holds five events. Events 1 to 5 were in the oldest file, and it was deleted when a third backup would have been needed.',
+        'Five lines of 19 bytes fit under 100 bytes, so each file holds five events. Events 1 to 5 were in the oldest file, and it was deleted when a third backup would have been needed. The handler appends to a file that is already there, so the sample first removes any such files left in the folder, to print the same on every run.',
     },
   ],
   [
@@ -414,7 +447,8 @@ logger = logging.getLogger("mylib")
 logger.addHandler(logging.NullHandler())
 
 def load(name: str) -> str:
-    logger.debug("Loading %s", name)
+    # Not shown: the NullHandler counts as a handler, so the last-resort handler (card 1) stays silent.
+    logger.warning("No cached copy of %s", name)
     return name.upper()
 
 print(load("settings"))
