@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { basicsHeadingsList, getSelectedHeadingList } from '../content/headingLists';
 import { topicsList } from '../content/catalogue';
-import { captureLog, pressBack, renderApp } from '../testUtils/renderApp';
+import { captureLog, pressBack, renderApp } from '../testUtils';
 import { actionForNavigate } from './navigation';
 
 const state = (...names: string[]) => ({

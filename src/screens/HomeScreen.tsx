@@ -3,11 +3,11 @@ import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { useBackAction } from '../platform/useBackAction';
-import { checkUpdateBoolean } from '../services/checkUpdate';
-import { MoreContent } from '../services/MoreContent';
-import { ShowBanner } from '../services/ShowBanner';
+import { checkUpdateBoolean } from '../services/updateCheck/checkUpdate';
+import { MoreContent } from '../services/storeLinks/MoreContent';
+import { ShowBanner } from '../services/bannerSlot/ShowBanner';
 import { CommonStyles } from '../theme';
-import { TopicList } from './TopicList';
+import { TopicList } from '../components/TopicList';
 
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   // The home screen is the bottom of the reading road: back does nothing here.

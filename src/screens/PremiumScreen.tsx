@@ -7,11 +7,11 @@ import { describeImage } from '../content/describeImage';
 import { imageDescriptions } from '../content/imageDescriptions';
 import { imagesAssets } from '../content/imagesAssets';
 import type { ImageRef } from '../content/model';
-import { animations } from '../services/animations';
-import { LoopingAnimation } from '../services/LoopingAnimation';
-import { openPremiumAppPage } from '../services/storeLinks';
+import { animations } from '../components/animations/animations';
+import { LoopingAnimation } from '../components/animations/LoopingAnimation';
+import { openPremiumAppPage } from '../services/storeLinks/storeLinks';
 import { colors, DEVICE_WIDTH, fontScale, moderateScale, moderateVerticalScale } from '../theme';
-import { useBackReturns } from './useBackReturns';
+import { useBackReturns } from '../app/useBackReturns';
 
 export interface PremiumFeature {
   imagePath: ImageRef;

@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig, { settingForms as buildForms } from '../../app.config';
-import manifest from '../../app.json';
+import appConfig, { settingForms as buildForms } from '../../../app.config';
+import manifest from '../../../app.json';
 import {
   bannerUnitId,
   checkUpdateURL,

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontScale, moderateScale } from '../theme';
-import { animations } from './animations';
-import { LoopingAnimation } from './LoopingAnimation';
+import { fontScale, moderateScale } from '../../theme';
+import { animations } from '../../components/animations/animations';
+import { LoopingAnimation } from '../../components/animations/LoopingAnimation';
 import { openDeveloperPage } from './storeLinks';
 
 const CARD_BACKGROUND = '#223c4b';

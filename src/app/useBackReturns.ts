@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { goBack } from '../app/navigation';
-import type { Navigation } from '../app/routes';
+import { goBack } from './navigation';
+import type { Navigation } from './routes';
 import { useBackAction } from '../platform/useBackAction';
 
 /** The back action of a screen above home: return to the screen beneath, and consume it. */

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BannerAdProps } from 'react-native-google-mobile-ads';
 
-import { nativeAdsAvailable } from '../platform/adView';
-import { bannerUnitId } from './settings';
+import { nativeAdsAvailable } from '../../platform/adView';
+import { bannerUnitId } from '../settings/settings';
 
 interface AdLibrary {
   BannerAd: ComponentType<BannerAdProps>;
