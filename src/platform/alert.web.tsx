@@ -1,12 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AlertButton } from './alertButton';
 import { addBackListener } from './backHandler';
-
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
 
 interface PendingAlert {
   title: string;

@@ -1,13 +1,6 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
 
-export interface LoopingAnimationProps {
-  source: AnimationObject;
-  style: StyleProp<ViewStyle>;
-  /** How the animation fits its box: whole inside it, or filling it. */
-  resizeMode?: 'contain' | 'cover';
-  testID?: string;
-}
+import type { LoopingAnimationProps } from './loopingAnimationProps';
 
 /** An animation that starts by itself and loops without end. */
 export function LoopingAnimation({ source, style, resizeMode = 'contain', testID }: LoopingAnimationProps) {

@@ -1,4 +1,5 @@
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { showAlert } from '../../platform/alert';
+import type { AlertButton } from '../../platform/alertButton';
 import { appVersionName } from '../../platform/appVersion';
 import { openAddress } from '../../platform/openAddress';
 import { captureLog, settle } from '../../testUtils';
