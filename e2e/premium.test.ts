@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { canvasDrawing } from './support/canvas';
 import { startHarness, type Harness } from './support/browser';
+import { canvasDrawing } from './support/canvas';
 import { answerUpdateCheck, quietUpdateCheck, stubStore } from './support/updateStub';
 
 const PREMIUM_PAGE = 'https://play.google.com/store/apps/details?id=com.corvella.app.premium';

@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
+
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { WEB_DIR } from './support/buildWeb';
-import { startHarness, type AppSession, type Harness } from './support/browser';
 import { spawnUpdateServer, type RunningUpdateServer } from '../server/spawnUpdateServer';
+import { startHarness, type AppSession, type Harness } from './support/browser';
+import { WEB_DIR } from './support/buildWeb';
 import { canvasDrawing } from './support/canvas';
 import { answerUpdateCheck, forwardUpdateCheck, stubStore } from './support/updateStub';
 

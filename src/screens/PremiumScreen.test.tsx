@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { imagesAssets } from '../content/imagesAssets';
 import { openAddress } from '../platform/openAddress';
-import { checkUpdateBoolean } from '../services/updateCheck/checkUpdate';
 import { developerPageURL, premiumAppPageURL } from '../services/settings/settings';
+import { checkUpdateBoolean } from '../services/updateCheck/checkUpdate';
 import { pressBack, renderApp } from '../testUtils';
 import { premiumFeatures } from './PremiumScreen';
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { ElementValues, ImageRef } from '../../content/model';
 import { Code } from './Code';
 import { Content1 } from './Content1';
 import { Heading1 } from './Heading1';
@@ -7,7 +8,6 @@ import { Image1 } from './Image1';
 import { Note } from './Note';
 import { Point1 } from './Point1';
 import { Point2 } from './Point2';
-import type { ElementValues, ImageRef } from '../../content/model';
 
 type ViewFor = { [K in keyof ElementValues]: (value: ElementValues[K]) => ReactElement };
 

@@ -3,8 +3,8 @@ import type { AlertButton } from '../../platform/alertButton';
 import { appVersionName } from '../../platform/appVersion';
 import { openAddress } from '../../platform/openAddress';
 import { captureLog, settle } from '../../testUtils';
-import { checkUpdateBoolean } from './checkUpdate';
 import { checkUpdateURL, premiumAppPageURL } from '../settings/settings';
+import { checkUpdateBoolean } from './checkUpdate';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/appVersion', () => ({ appVersionName: jest.fn(() => '1.0.0') }));
