@@ -3,34 +3,25 @@ import type { Sheet } from './model';
 
 const emptySheet: Sheet = [];
 
-type TopicContent = (headingValue: number) => Sheet;
-
-/** Each content topic's lookup from a heading number to its sheet; a number it does not hold gives the empty sheet. */
-const contentByTopic: ReadonlyMap<number, TopicContent> = new Map(
-  contentTopics.map(({ titleValue, headings }) => {
-    const sheets = new Map(headings.map((row, i) => [i + 1, namedSheetOf(row)[1]]));
-    const content: TopicContent = (headingValue) => sheets.get(headingValue) ?? emptySheet;
-    return [titleValue, content];
-  }),
+/** Each content topic's sheets by heading number. */
+const sheetsByTopic: ReadonlyMap<number, ReadonlyMap<number, Sheet>> = new Map(
+  contentTopics.map(({ titleValue, headings }) => [
+    titleValue,
+    new Map(headings.map((row, i) => [i + 1, namedSheetOf(row)[1]])),
+  ]),
 );
-
-function contentOf(titleValue: number): TopicContent {
-  const content = contentByTopic.get(titleValue);
-  if (!content) throw new Error(`The curriculum has no topic ${titleValue}`);
-  return content;
-}
-
-export const basicsContent = contentOf(1);
-export const intermediateContent = contentOf(2);
-export const advanceContent = contentOf(3);
-export const dataStructureContent = contentOf(4);
-export const sortingAlgorithmsContent = contentOf(5);
-export const recursionContent = contentOf(6);
-export const searchAlgorithmsContent = contentOf(7);
-export const languageModelsContent = contentOf(8);
 
 /** The sheet for a (topic, heading) pair: the constant table itself, or the empty sheet. */
 export function selectedContent(titleValue: number, headingValue: number): Sheet {
-  const content = contentByTopic.get(titleValue);
-  return content ? content(headingValue) : emptySheet;
+  return sheetsByTopic.get(titleValue)?.get(headingValue) ?? emptySheet;
 }
+
+// Each topic's own lookup from a heading number to its sheet.
+export const basicsContent = (headingValue: number): Sheet => selectedContent(1, headingValue);
+export const intermediateContent = (headingValue: number): Sheet => selectedContent(2, headingValue);
+export const advanceContent = (headingValue: number): Sheet => selectedContent(3, headingValue);
+export const dataStructureContent = (headingValue: number): Sheet => selectedContent(4, headingValue);
+export const sortingAlgorithmsContent = (headingValue: number): Sheet => selectedContent(5, headingValue);
+export const recursionContent = (headingValue: number): Sheet => selectedContent(6, headingValue);
+export const searchAlgorithmsContent = (headingValue: number): Sheet => selectedContent(7, headingValue);
+export const languageModelsContent = (headingValue: number): Sheet => selectedContent(8, headingValue);
