@@ -1,6 +1,6 @@
 import { startHarness, type Harness } from './support/browser';
 import { canvasDrawing } from './support/canvas';
-import { nextFrames, openHome, waitUntil } from './support/steps';
+import { nextFrames, openHome, waitForLines, waitUntil } from './support/steps';
 import { answerUpdateCheck, replyToUpdateCheck, stubStore } from './support/updateStub';
 
 const DEVELOPER_PAGE = 'https://play.google.com/store/apps/dev?id=Corvella';
@@ -11,15 +11,18 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
+/** Home on a window of the given width, scrolled to the more-content card. */
+async function openCard(width: number) {
+  const session = await harness.open({ width, beforeLoad: replyToUpdateCheck({ status: 200, body: '{}' }) });
+  await openHome(session.page);
+  const card = session.page.getByTestId('more-content');
+  await card.scrollIntoViewIfNeeded();
+  return { ...session, card };
+}
+
 describe('the more-content card', () => {
   test('ends the home list after the sixteenth topic, as drawn, with its animation playing', async () => {
-    const { page, problems } = await harness.open({
-      width: 400,
-      beforeLoad: replyToUpdateCheck({ status: 200, body: '{}' }),
-    });
-    await openHome(page);
-    const card = page.getByTestId('more-content');
-    await card.scrollIntoViewIfNeeded();
+    const { page, problems, card } = await openCard(400);
     const lastRow = await page.getByTestId('topic-row-15').boundingBox();
     const cardBox = await card.boundingBox();
     expect(cardBox!.y).toBeGreaterThanOrEqual(lastRow!.y + lastRow!.height);
@@ -56,13 +59,7 @@ describe('the more-content card', () => {
   });
 
   test('on a narrow window the texts wrap inside the card and the animation keeps its size', async () => {
-    const { page, problems } = await harness.open({
-      width: 280,
-      beforeLoad: replyToUpdateCheck({ status: 200, body: '{}' }),
-    });
-    await openHome(page);
-    const card = page.getByTestId('more-content');
-    await card.scrollIntoViewIfNeeded();
+    const { page, problems, card } = await openCard(280);
     const cardBox = (await card.boundingBox())!;
     expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(280);
     expect(await page.getByTestId('more-content-animation').boundingBox()).toMatchObject({
@@ -85,12 +82,7 @@ describe('the more-content card', () => {
       },
     });
     await openHome(page);
-    expect(
-      await waitUntil(
-        () => logs.length,
-        (n) => n >= 3,
-      ),
-    ).toBe(3);
+    expect(await waitForLines(logs, 3)).toBe(3);
     const card = page.getByTestId('more-content');
     for (let i = 0; i < 2; i++) {
       const tab = context.waitForEvent('page');
@@ -113,19 +105,9 @@ describe('the more-content card', () => {
       },
     });
     await openHome(page);
-    expect(
-      await waitUntil(
-        () => logs.length,
-        (n) => n >= 3,
-      ),
-    ).toBe(3);
+    expect(await waitForLines(logs, 3)).toBe(3);
     await page.getByTestId('more-content').click();
-    expect(
-      await waitUntil(
-        () => logs.length,
-        (n) => n >= 4,
-      ),
-    ).toBe(4);
+    expect(await waitForLines(logs, 4)).toBe(4);
     expect(logs[3]).toBe(`Error: The browser did not open ${DEVELOPER_PAGE}`);
     await nextFrames(page);
     expect(logs).toHaveLength(4);

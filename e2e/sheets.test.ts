@@ -4,7 +4,7 @@ import { getSelectedHeadingList } from '../src/content/headingLists';
 import type { Element, Sheet } from '../src/content/model';
 import { selectedContent } from '../src/content/selectedContent';
 import { startHarness, type Harness } from './support/browser';
-import { openHome, waitUntil } from './support/steps';
+import { openHome, waitForLines } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -39,10 +39,7 @@ describe.each([
     const screen = await openSheet(page, titleValue, headingValue);
     const elements = sheet.flat();
     expect(elements.length).toBeGreaterThan(0);
-    await waitUntil(
-      () => logs.length,
-      (n) => n >= elements.length,
-    );
+    await waitForLines(logs, elements.length);
     expect(logs.map((line) => line.split(' ')[0])).toEqual(elements.map(kindOf));
 
     const headings = await screen.getByRole('heading').allInnerTexts();

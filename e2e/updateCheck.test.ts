@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { spawnUpdateServer, type RunningUpdateServer } from '../server/spawnUpdateServer';
 import { startHarness, type Harness } from './support/browser';
-import { browserBack, nextFrames, openHome, waitUntil } from './support/steps';
+import { browserBack, nextFrames, openHome, waitForLines, waitUntil } from './support/steps';
 import {
   answerUpdateCheck,
   forwardUpdateCheck,
@@ -97,12 +97,7 @@ describe('the update check against the reference server', () => {
       beforeLoad: async (c) => void (await forwardUpdateCheck(c, current.url)),
     });
     await openHome(page);
-    expect(
-      await waitUntil(
-        () => logs.length,
-        (n) => n >= 3,
-      ),
-    ).toBe(3);
+    expect(await waitForLines(logs, 3)).toBe(3);
     expect(logs).toEqual([FIRST_LINE, '{"currentVersion":false}', 'api version : false']);
     await nextFrames(page);
     expect(await alertBox(page).count()).toBe(0);

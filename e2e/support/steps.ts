@@ -20,6 +20,14 @@ export async function waitUntil<T>(
   }
 }
 
+/** Waits until the app has written `count` log lines, and gives how many it has written. */
+export async function waitForLines(logs: readonly string[], count: number): Promise<number> {
+  return waitUntil(
+    () => logs.length,
+    (n) => n >= count,
+  );
+}
+
 /**
  * Waits until the page has drawn two more frames: whatever the app had queued (a log line, an
  * alert, a screen change) has been committed and painted, so its absence means it is not coming.
