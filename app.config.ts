@@ -1,6 +1,54 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ExpoConfig } from 'expo/config';
 
 import manifest from './app.json';
+
+/** The four Poppins faces, embedded on Android under the family names the views use. */
+const fontFaces = [
+  ['Poppins-Regular', '400Regular/Poppins_400Regular.ttf', 400],
+  ['Poppins-Medium', '500Medium/Poppins_500Medium.ttf', 500],
+  ['Poppins-SemiBold', '600SemiBold/Poppins_600SemiBold.ttf', 600],
+  ['Poppins-Bold', '700Bold/Poppins_700Bold.ttf', 700],
+] as const;
+
+/**
+ * The Expo config. It stands here rather than under an `expo` key of app.json: app.json keeps at
+ * its root the keys that the launcher and the ad library read there (`name`, `displayName`, the
+ * ad section), and Expo warns on every command when such keys stand beside an `expo` key.
+ */
+export const expoConfig = {
+  name: manifest.name,
+  slug: 'corvella',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/assets/launcher/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.corvella.app',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/launcher/adaptive_foreground.png',
+      backgroundColor: '#0c5268',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './src/assets/launcher/favicon.png',
+    themeColor: '#0c5268',
+  },
+  plugins: [
+    './plugins/withMainComponentName',
+    [
+      'expo-font',
+      {
+        android: {
+          fonts: fontFaces.map(([fontFamily, file, weight]) => ({
+            fontFamily,
+            fontDefinitions: [{ path: `./node_modules/@expo-google-fonts/poppins/${file}`, weight }],
+          })),
+        },
+      },
+    ],
+  ],
+} satisfies ExpoConfig;
 
 // The same forms as the app's settings module (a test keeps them equal); the config loader cannot import app code.
 export const settingForms = {
@@ -32,11 +80,13 @@ function fromEnvironment(variable: string, form: RegExp): string | undefined {
 
 const publisherOf = (id: string) => /^ca-app-pub-(\d{16})/.exec(id)?.[1];
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default (): ExpoConfig => {
   // One application identifier feeds both the ad library's Gradle section (app.json) and the manifest entry its plugin writes.
   const androidAppId =
     fromEnvironment('CORVELLA_AD_APP_ID', AD_APP_ID_FORM) ??
     manifest['react-native-google-mobile-ads'].android_app_id;
+  // Google's published test application for iOS: no iOS build is made, but the ad plugin wants one.
+  const iosAppId = manifest['react-native-google-mobile-ads'].ios_app_id;
 
   const settings: Partial<Record<SettingName, string>> = {};
   for (const [name, variable] of Object.entries(SETTING_VARIABLES) as [SettingName, string][]) {
@@ -50,10 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   }
 
   return {
-    ...config,
-    name: config.name ?? manifest.expo.name,
-    slug: config.slug ?? manifest.expo.slug,
-    plugins: [...(config.plugins ?? []), ['react-native-google-mobile-ads', { androidAppId }]],
-    extra: { ...config.extra, ...settings },
+    ...expoConfig,
+    plugins: [...expoConfig.plugins, ['react-native-google-mobile-ads', { androidAppId, iosAppId }]],
+    extra: settings,
   };
 };

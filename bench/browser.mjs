@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+
 import { chromium } from 'playwright-core';
 
 import chromiumSettings from '../scripts/chromium.js';

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { canvasDrawing } from './support/canvas';
 import { startHarness, type Harness } from './support/browser';
+import { canvasDrawing } from './support/canvas';
+import { browserBack, openHome, waitUntil } from './support/steps';
 import { answerUpdateCheck, quietUpdateCheck, stubStore } from './support/updateStub';
 
 const PREMIUM_PAGE = 'https://play.google.com/store/apps/details?id=com.corvella.app.premium';
@@ -25,15 +26,18 @@ const homeScroll = (page: Page) =>
 
 /** Home, scrolled to the first paid-edition topic, then the offer screen it opens. */
 async function openOffer(page: Page) {
-  await page.getByTestId('splash-logo').click();
-  await page.getByTestId('home-screen').waitFor();
+  await openHome(page);
   const paid = page.getByTestId('topic-row-8');
   await paid.scrollIntoViewIfNeeded();
   const scrolled = await homeScroll(page);
   await paid.click();
   const screen = page.getByTestId('premium-screen');
   await screen.waitFor();
-  await page.waitForTimeout(600); // the slide from the bottom
+  // The slide from the bottom ends with the screen at the top of the window.
+  await waitUntil(
+    () => screen.boundingBox(),
+    (box) => box?.y === 0,
+  );
   return { screen, scrolled };
 }
 
@@ -104,9 +108,18 @@ describe('the offer screen on a window 360 wide', () => {
       const { drawn, area } = await canvasDrawing(page.getByTestId(testId).first());
       return area === 0 ? 0 : drawn / area;
     };
-    await page.waitForTimeout(800);
-    expect(await coverage('premium-button')).toBeGreaterThan(0.98);
-    expect(await coverage('premium-feature-animation')).toBeGreaterThan(0.3);
+    expect(
+      await waitUntil(
+        () => coverage('premium-button'),
+        (share) => share > 0.98,
+      ),
+    ).toBeGreaterThan(0.98);
+    expect(
+      await waitUntil(
+        () => coverage('premium-feature-animation'),
+        (share) => share > 0.3,
+      ),
+    ).toBeGreaterThan(0.3);
     expect(problems).toEqual([]);
   });
 });
@@ -114,7 +127,7 @@ describe('the offer screen on a window 360 wide', () => {
 describe('leaving the offer screen', () => {
   test.each([
     ['"Dismiss"', (page: Page) => page.getByTestId('premium-dismiss').click()],
-    ["the browser's back", (page: Page) => page.goBack().then(() => undefined)],
+    ["the browser's back", (page: Page) => browserBack(page)],
   ])(
     '%s returns to the same home screen, scrolled as it was, without a second update check',
     async (_how, leave) => {
@@ -137,8 +150,7 @@ describe('leaving the offer screen', () => {
       expect(seen).toHaveLength(1);
       expect(logs).toEqual(['app version :1.0.0']);
       // Back on home, the browser's back does nothing more.
-      await page.goBack();
-      await page.waitForTimeout(300);
+      expect(await browserBack(page)).toBe(true);
       expect(await home.isVisible()).toBe(true);
       expect(problems).toEqual([]);
     },

@@ -4,6 +4,7 @@ import { getSelectedHeadingList } from '../src/content/headingLists';
 import type { Element, Sheet } from '../src/content/model';
 import { selectedContent } from '../src/content/selectedContent';
 import { startHarness, type Harness } from './support/browser';
+import { openHome, waitForLines } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -13,11 +14,6 @@ afterAll(async () => harness?.close());
 
 const kindOf = (el: Element) => Object.keys(el)[0];
 
-async function until(condition: () => boolean, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 50));
-}
-
 async function openSheet(page: Page, titleValue: number, headingValue: number) {
   await page.getByTestId(`topic-row-${titleValue - 1}`).click();
   await page.getByTestId('heading-screen').waitFor();
@@ -25,11 +21,6 @@ async function openSheet(page: Page, titleValue: number, headingValue: number) {
   const sheet = page.getByTestId('sheet-screen');
   await sheet.waitFor();
   return sheet;
-}
-
-async function home(page: Page) {
-  await page.getByTestId('splash-logo').click();
-  await page.getByTestId('home-screen').waitFor();
 }
 
 describe.each([
@@ -43,12 +34,12 @@ describe.each([
 
   test('draws every element, logs one line per element in order, and goes back to its heading list', async () => {
     const { page, logs, problems } = await harness.open();
-    await home(page);
+    await openHome(page);
     logs.length = 0;
     const screen = await openSheet(page, titleValue, headingValue);
     const elements = sheet.flat();
     expect(elements.length).toBeGreaterThan(0);
-    await until(() => logs.length >= elements.length);
+    await waitForLines(logs, elements.length);
     expect(logs.map((line) => line.split(' ')[0])).toEqual(elements.map(kindOf));
 
     const headings = await screen.getByRole('heading').allInnerTexts();
@@ -70,7 +61,7 @@ describe.each([
 
 test('a code line wider than the screen stays unwrapped in a box that scrolls sideways', async () => {
   const { page, problems } = await harness.open({ width: 400 });
-  await home(page);
+  await openHome(page);
   const screen = await openSheet(page, 6, 1);
   const box = screen.getByTestId('code-scroll').first();
   const code = (
@@ -111,7 +102,7 @@ test('a code line wider than the screen stays unwrapped in a box that scrolls si
 
 test('a picture box is 370 by 260 in a 400-wide window', async () => {
   const { page, problems } = await harness.open({ width: 400 });
-  await home(page);
+  await openHome(page);
   const screen = await openSheet(page, 4, 2);
   const picture = screen.getByTestId('image1-picture').first();
   await picture.scrollIntoViewIfNeeded();
@@ -127,7 +118,7 @@ test('a picture box is 370 by 260 in a 400-wide window', async () => {
 
 test('every heading of every topic opens its sheet without an error', async () => {
   const { page, problems } = await harness.open();
-  await home(page);
+  await openHome(page);
   for (let titleValue = 1; titleValue <= 8; titleValue++) {
     await page.getByTestId(`topic-row-${titleValue - 1}`).click();
     const headings = page.getByTestId('heading-screen');

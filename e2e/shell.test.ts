@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/browser';
+import { browserBack } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -66,11 +67,10 @@ test('a topic opens its headings in its parity colour at 16 px; browser back ret
   expect(styles).toEqual(Array(3).fill([ROW_COLOURS[0], '16px']));
   expect(await heading.innerText()).not.toContain('Sorting Algorithms');
 
-  await page.goBack();
+  expect(await browserBack(page)).toBe(true);
   await heading.waitFor({ state: 'detached' });
   await page.getByTestId('home-screen').waitFor();
-  await page.goBack();
-  await page.waitForTimeout(300);
+  expect(await browserBack(page)).toBe(true);
   expect(await page.getByTestId('topic-row-0').isVisible()).toBe(true);
   expect(new URL(page.url()).pathname).toBe('/');
   expect(await background(page, 'topic-row-1')).toBe(ROW_COLOURS[1]);

@@ -3,6 +3,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'os';
 import { join } from 'path';
 
+import { expoConfig } from '../app.config';
 import manifest from '../app.json';
 
 /** Generates the Android project from our config into a scratch copy, as a release build would. */
@@ -23,7 +24,7 @@ function prebuildAndroid(): string {
 describe('the generated Android project', () => {
   let dir: string;
   const read = (path: string) => readFileSync(join(dir, 'android', path), 'utf8');
-  const javaDir = `app/src/main/java/${manifest.expo.android.package.replace(/\./g, '/')}`;
+  const javaDir = `app/src/main/java/${expoConfig.android.package.replace(/\./g, '/')}`;
 
   beforeAll(() => {
     dir = prebuildAndroid();

@@ -6,8 +6,8 @@
  *   LATEST_APP_VERSION=1.1.0 UPDATE_SERVER_PORT=8787 node server/updateServer.mjs
  */
 import { Buffer } from 'node:buffer';
-import { createServer } from 'node:http';
 import { realpathSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 export const DEFAULT_PORT = 8787;

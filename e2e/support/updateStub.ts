@@ -9,7 +9,7 @@ export interface SeenRequest {
   body: string | null;
 }
 
-type Answer = { status: number; body: string } | 'refuse';
+export type Answer = { status: number; body: string } | 'refuse';
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
@@ -43,6 +43,11 @@ export async function answerUpdateCheck(
   });
   return seen;
 }
+
+/** A `beforeLoad` that answers the update check with one fixed reply. */
+export const replyToUpdateCheck = (answer: Answer) => async (context: BrowserContext) => {
+  await answerUpdateCheck(context, () => answer);
+};
 
 /** Hands the app's update check to a server on 127.0.0.1 and its reply back to the app. */
 export async function forwardUpdateCheck(context: BrowserContext, serverUrl: string): Promise<SeenRequest[]> {

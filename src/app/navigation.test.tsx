@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { basicsHeadingsList, getSelectedHeadingList } from '../content/headingLists';
 import { topicsList } from '../content/catalogue';
-import { captureLog, pressBack, renderApp } from '../testUtils/renderApp';
+import { basicsHeadingsList, getSelectedHeadingList } from '../content/headingLists';
+import { captureLog, pressBack, renderApp } from '../testUtils';
 import { actionForNavigate } from './navigation';
 
 const state = (...names: string[]) => ({

@@ -1,4 +1,4 @@
-import { imagesAssets } from './imagesAssets';
+import { curriculum } from './curriculum';
 import type { ImageRef } from './model';
 
 export interface Topic {
@@ -13,35 +13,9 @@ export interface HeadingEntry {
   headingValue: number;
 }
 
-const { home } = imagesAssets;
-
-export const topicsList: readonly Topic[] = [
-  { title: 'Python 3 Basics', titleValue: 1, imagePath: home.basics_img },
-  { title: 'Python Intermediate', titleValue: 2, imagePath: home.intermediate_img },
-  { title: 'Python Advance', titleValue: 3, imagePath: home.advance_img },
-  { title: 'Linear Data Structures', titleValue: 4, imagePath: home.linear_data_structures_img },
-  { title: 'Sorting Algorithms', titleValue: 5, imagePath: home.learn_sorting_algorithms_img },
-  { title: 'Recursion in Python', titleValue: 6, imagePath: home.learn_recursion_img },
-  { title: 'Search Algorithms', titleValue: 7, imagePath: home.learn_search_algorithms_img },
-  { title: 'Intro to Language Models', titleValue: 8, imagePath: home.intro_to_language_models_img },
-  { title: 'How to Clean Data in Python', titleValue: 0, imagePath: home.clean_img },
-  { title: 'Learn Complex Data Structures', titleValue: 0, imagePath: home.complex_data_structures_img },
-  { title: 'Statistics with NumPy', titleValue: 0, imagePath: home.statistics_with_numpy_img },
-  {
-    title: 'Hardware Programming with CircuitPython',
-    titleValue: 0,
-    imagePath: home.hardware_programming_with_circuit_python_img,
-  },
-  { title: 'Basics of Blockchain', titleValue: 0, imagePath: home.basics_of_blockchain_img },
-  { title: 'Intro to Machine Learning', titleValue: 0, imagePath: home.intro_machine_learning_img },
-  {
-    title: 'Web Scraping with Beautiful Soup',
-    titleValue: 0,
-    imagePath: home.web_scraping_with_beautiful_soup_img,
-  },
-  {
-    title: 'Getting Started with Natural Language Processing',
-    titleValue: 0,
-    imagePath: home.natural_language_processing_img,
-  },
-];
+/** The sixteen rows of the home screen, in the curriculum's order. */
+export const topicsList: readonly Topic[] = curriculum.map(({ title, titleValue, imagePath }) => ({
+  title,
+  titleValue,
+  imagePath,
+}));

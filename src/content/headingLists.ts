@@ -1,50 +1,28 @@
 import type { HeadingEntry } from './catalogue';
+import { contentTopics } from './curriculum';
 
-/** Numbers each title from 1, in list order. */
-const numbered = (headings: readonly string[]): readonly HeadingEntry[] =>
-  headings.map((heading, i) => ({ heading, headingValue: i + 1 }));
+/** Each content topic's headings, numbered from 1 in list order. */
+const headingListsByTopic: ReadonlyMap<number, readonly HeadingEntry[]> = new Map(
+  contentTopics.map(({ titleValue, headings }) => [
+    titleValue,
+    headings.map(({ heading }, i) => ({ heading, headingValue: i + 1 })),
+  ]),
+);
 
-export const basicsHeadingsList = numbered([
-  'Hello World',
-  'Control Flow',
-  'Lists',
-  'Loops',
-  'Functions',
-  'Python: Code Challenges',
-  'Strings',
-  'Modules',
-  'Dictionaries',
-  'Files',
-  'Classes',
-]);
-export const intermediateHeadingsList = numbered(['Function Arguments', 'Unit Testing']);
-export const advanceHeadingsList = numbered([
-  'Logging',
-  'Functional Programming',
-  'Database Operations',
-  'Concurrent Programming',
-]);
-export const linearDataStructuresHeadingsList = numbered([
-  'Learn Nodes',
-  'Linked Lists',
-  'Learn Stacks',
-  'Learn Queues',
-]);
-export const sortingAlgorithmsHeadingsList = numbered(['Bubble Sort', 'Merge Sort', 'Quick Sort']);
-export const recursionHeadingsList = numbered(['Conceptual', 'Programs']);
-export const searchAlgorithmsHeadingsList = numbered(['Linear Search', 'Binary Search']);
-export const introToLanguageModels = numbered(['Bag-of-Words Language Model', 'Word Embeddings']);
+function listOf(titleValue: number): readonly HeadingEntry[] {
+  const list = headingListsByTopic.get(titleValue);
+  if (!list) throw new Error(`The curriculum has no topic ${titleValue}`);
+  return list;
+}
 
-const headingListsByTopic: ReadonlyMap<number, readonly HeadingEntry[]> = new Map([
-  [1, basicsHeadingsList],
-  [2, intermediateHeadingsList],
-  [3, advanceHeadingsList],
-  [4, linearDataStructuresHeadingsList],
-  [5, sortingAlgorithmsHeadingsList],
-  [6, recursionHeadingsList],
-  [7, searchAlgorithmsHeadingsList],
-  [8, introToLanguageModels],
-]);
+export const basicsHeadingsList = listOf(1);
+export const intermediateHeadingsList = listOf(2);
+export const advanceHeadingsList = listOf(3);
+export const linearDataStructuresHeadingsList = listOf(4);
+export const sortingAlgorithmsHeadingsList = listOf(5);
+export const recursionHeadingsList = listOf(6);
+export const searchAlgorithmsHeadingsList = listOf(7);
+export const introToLanguageModels = listOf(8);
 
 const noHeadings: readonly HeadingEntry[] = [];
 

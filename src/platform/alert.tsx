@@ -1,9 +1,6 @@
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
+import type { AlertButton } from './alertButton';
 
 /** The system's modal alert, with the given buttons and no further option. */
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {

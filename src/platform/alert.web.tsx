@@ -1,12 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme';
+import type { AlertButton } from './alertButton';
 import { addBackListener } from './backHandler';
-
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
 
 interface PendingAlert {
   title: string;
@@ -83,6 +80,8 @@ export function AlertHost() {
   );
 }
 
+const palette = colors.light.alert;
+
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: palette.shadeColor,
   },
   dialog: {
     width: '84%',
@@ -102,11 +101,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 10,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.dialogBgColor,
   },
-  title: { fontSize: 20, fontWeight: '600', color: '#1c1b1f' },
-  message: { marginTop: 14, fontSize: 16, lineHeight: 22, color: '#49454f' },
+  title: { fontSize: 20, fontWeight: '600', color: palette.titleColor },
+  message: { marginTop: 14, fontSize: 16, lineHeight: 22, color: palette.messageColor },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00695c' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: palette.buttonTextColor },
 });

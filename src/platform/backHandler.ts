@@ -1,8 +1,8 @@
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler } from 'react-native';
 
-/** A handler reports whether it consumed the back action; the newest handler is asked first. */
-export type BackListener = () => boolean;
+import type { BackListener, BackSubscription } from './backListener';
 
-export function addBackListener(listener: BackListener): NativeEventSubscription {
+/** The system's back action: the newest handler is asked first. */
+export function addBackListener(listener: BackListener): BackSubscription {
   return BackHandler.addEventListener('hardwareBackPress', listener);
 }

@@ -1,10 +1,10 @@
+import type { BackListener, BackSubscription } from './backListener';
+
 /**
  * The browser's back button as the app's back action. One history entry is kept ahead of the
  * page: a browser back lands on it, the newest handler is asked, and only when no handler
  * consumed it does the browser go back for real.
  */
-export type BackListener = () => boolean;
-
 const listeners: BackListener[] = [];
 const GUARD = { corvellaBackGuard: true };
 let installed = false;
@@ -28,7 +28,7 @@ function install(): void {
   window.addEventListener('popstate', onPopState);
 }
 
-export function addBackListener(listener: BackListener): { remove: () => void } {
+export function addBackListener(listener: BackListener): BackSubscription {
   install();
   listeners.push(listener);
   return {

@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import type { Navigation, ScreenProps } from '../app/routes';
+import { useBackReturns } from '../app/useBackReturns';
 import { getSelectedHeadingList } from '../content/headingLists';
-import { ShowBanner } from '../services/ShowBanner';
+import { ShowBanner } from '../services/bannerSlot/ShowBanner';
 import { colors, CommonStyles, moderateScale } from '../theme';
-import { useBackReturns } from './useBackReturns';
 
 const palette = colors.light;
 

@@ -2,12 +2,12 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { TopicList } from '../components/TopicList';
 import { useBackAction } from '../platform/useBackAction';
-import { checkUpdateBoolean } from '../services/checkUpdate';
-import { MoreContent } from '../services/MoreContent';
-import { ShowBanner } from '../services/ShowBanner';
+import { ShowBanner } from '../services/bannerSlot/ShowBanner';
+import { MoreContent } from '../services/storeLinks/MoreContent';
+import { checkUpdateBoolean } from '../services/updateCheck/checkUpdate';
 import { CommonStyles } from '../theme';
-import { TopicList } from './TopicList';
 
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   // The home screen is the bottom of the reading road: back does nothing here.

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { imagesAssets } from '../content/imagesAssets';
 import { openAddress } from '../platform/openAddress';
-import { checkUpdateBoolean } from '../services/checkUpdate';
-import { developerPageURL, premiumAppPageURL } from '../services/settings';
-import { pressBack, renderApp } from '../testUtils/renderApp';
+import { developerPageURL, premiumAppPageURL } from '../services/settings/settings';
+import { checkUpdateBoolean } from '../services/updateCheck/checkUpdate';
+import { pressBack, renderApp } from '../testUtils';
 import { premiumFeatures } from './PremiumScreen';
 
 jest.mock('../platform/openAddress', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
-jest.mock('../services/checkUpdate', () => ({ checkUpdateBoolean: jest.fn() }));
+jest.mock('../services/updateCheck/checkUpdate', () => ({ checkUpdateBoolean: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,15 +3,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
+import { useBackReturns } from '../app/useBackReturns';
+import { animations } from '../components/animations/animations';
+import { LoopingAnimation } from '../components/animations/LoopingAnimation';
 import { describeImage } from '../content/describeImage';
 import { imageDescriptions } from '../content/imageDescriptions';
 import { imagesAssets } from '../content/imagesAssets';
 import type { ImageRef } from '../content/model';
-import { animations } from '../services/animations';
-import { LoopingAnimation } from '../services/LoopingAnimation';
-import { openPremiumAppPage } from '../services/storeLinks';
+import { openPremiumAppPage } from '../services/storeLinks/storeLinks';
 import { colors, DEVICE_WIDTH, fontScale, moderateScale, moderateVerticalScale } from '../theme';
-import { useBackReturns } from './useBackReturns';
+
+const palette = colors.light.premium;
 
 export interface PremiumFeature {
   imagePath: ImageRef;
@@ -21,10 +23,14 @@ export interface PremiumFeature {
 
 /** What the paid edition offers, one row each on the offer screen. */
 export const premiumFeatures: readonly PremiumFeature[] = [
-  { imagePath: imagesAssets.no_ads_icon_img, text: 'No Ads', color: '#cae0ec' },
-  { imagePath: imagesAssets.unlock_all_content_img, text: 'Unlock All Content', color: '#c2e4e0' },
-  { imagePath: imagesAssets.life_time_access_img, text: 'Life Time Access', color: '#cae0ec' },
-  { imagePath: imagesAssets.special_support_img, text: 'Special Support', color: '#c2e4e0' },
+  { imagePath: imagesAssets.no_ads_icon_img, text: 'No Ads', color: palette.featureBgColor1 },
+  {
+    imagePath: imagesAssets.unlock_all_content_img,
+    text: 'Unlock All Content',
+    color: palette.featureBgColor2,
+  },
+  { imagePath: imagesAssets.life_time_access_img, text: 'Life Time Access', color: palette.featureBgColor1 },
+  { imagePath: imagesAssets.special_support_img, text: 'Special Support', color: palette.featureBgColor2 },
 ];
 
 const OFFER_TEXT =
@@ -101,7 +107,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '600',
     fontSize: fontScale(16),
-    color: '#000000',
+    color: palette.textColor,
   },
   features: {
     alignSelf: 'stretch',
@@ -121,7 +127,7 @@ const styles = StyleSheet.create({
     marginLeft: moderateScale(12),
     fontWeight: '500',
     fontSize: fontScale(14.5),
-    color: '#000000',
+    color: palette.textColor,
   },
   rowAnimation: { width: 30, height: 30 },
   button: {
@@ -132,11 +138,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   buttonAnimation: { position: 'absolute', top: 0, left: 0, width: DEVICE_WIDTH, height: 60 },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: fontScale(18) },
+  buttonText: { color: palette.buttonTextColor, fontWeight: '700', fontSize: fontScale(18) },
   dismiss: {
     marginTop: moderateVerticalScale(14),
     paddingVertical: moderateVerticalScale(8),
     paddingHorizontal: moderateScale(24),
   },
-  dismissText: { fontWeight: '500', fontSize: fontScale(16), color: '#000000' },
+  dismissText: { fontWeight: '500', fontSize: fontScale(16), color: palette.textColor },
 });

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import type { Sheet } from '../content/model';
-import { captureLog } from '../testUtils/renderApp';
+import { captureLog } from '../testUtils';
 import { SheetScreen } from './SheetScreen';
 
 const fixtures: Record<number, unknown> = {
@@ -67,12 +67,16 @@ describe('SheetScreen', () => {
     );
   });
 
-  test('an empty sheet shows only the banner place', async () => {
-    renderSheet(2);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+  test('an empty sheet shows only the banner place', () => {
+    jest.useFakeTimers();
+    const { unmount } = renderSheet(2);
+    // Every timer the screen set has run, so any log line it deferred would be written by now.
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
     expect(within(screen.getByTestId('sheet-scroll')).queryAllByText(/./)).toEqual([]);
     expect(log.lines).toEqual([]);
+    unmount();
+    jest.useRealTimers();
   });
 
   test('unknown kinds, wrong case and empty records draw nothing but are logged; the first key decides', async () => {

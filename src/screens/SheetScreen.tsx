@@ -2,13 +2,13 @@ import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { useBackReturns } from '../app/useBackReturns';
+import { getComponentElement } from '../components/elements/getComponentElement';
 import type { Card, Element } from '../content/model';
 import { selectedContent } from '../content/selectedContent';
-import { ShowBanner } from '../services/ShowBanner';
+import { ShowBanner } from '../services/bannerSlot/ShowBanner';
 import { CommonStyles, moderateScale, moderateVerticalScale } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
-import { getComponentElement } from './getComponentElement';
-import { useBackReturns } from './useBackReturns';
 
 /** The kind is the record's first key and the value its entry; further keys are ignored. */
 function entryOf(element: Element): [kind: string | undefined, value: unknown] {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../testUtils/renderApp';
+import { renderApp } from '../testUtils';
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());

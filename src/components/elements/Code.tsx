@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { moderateScale } from '../../theme';
+import { colors, moderateScale } from '../../theme';
 import { textStyles } from './textStyles';
 
 /** Lines keep their breaks and indentation; a line wider than the box scrolls the block sideways. */
@@ -15,7 +15,7 @@ export function Code({ code }: { code: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#393E46', marginVertical: moderateScale(6) },
+  block: { backgroundColor: colors.light.sheet.codeBgColor, marginVertical: moderateScale(6) },
   content: { padding: moderateScale(10) },
   // Never wrap, on the web too, where text would otherwise break at the box's width.
   text: { flexShrink: 0 },

@@ -16,7 +16,11 @@ export function Note({ note }: { note: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', backgroundColor: '#DDDDDD', marginVertical: moderateVerticalScale(8) },
+  box: {
+    flexDirection: 'row',
+    backgroundColor: colors.light.sheet.noteBgColor,
+    marginVertical: moderateVerticalScale(8),
+  },
   sideBar: { width: 5, backgroundColor: colors.light.noteSideBarColor },
   texts: { flex: 1, padding: moderateVerticalScale(10) },
 });

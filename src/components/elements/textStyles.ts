@@ -1,29 +1,29 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, fontScale, verticalScale } from '../../theme';
+import { colors, Fonts, fontScale, verticalScale } from '../../theme';
 
-const INK = '#222831';
+const { textColor, codeTextColor } = colors.light.sheet;
 
 export const textStyles = StyleSheet.create({
   headingTextStyle: {
     fontFamily: Fonts.Poppins_SemiBold,
     fontWeight: '600',
     fontSize: fontScale(18),
-    color: INK,
+    color: textColor,
   },
   contentTextStyle: {
     fontFamily: Fonts.Poppins_Regular,
     fontSize: fontScale(12),
     lineHeight: verticalScale(15),
-    color: INK,
+    color: textColor,
   },
-  codeTextStyle: { fontFamily: Fonts.Poppins_Regular, fontSize: fontScale(12), color: '#fff' },
-  pointItemTextStyle: { fontFamily: Fonts.Poppins_Regular, fontSize: fontScale(12), color: INK },
-  messageTitleStyle: { fontFamily: Fonts.Poppins_Bold, fontSize: fontScale(13), color: INK },
+  codeTextStyle: { fontFamily: Fonts.Poppins_Regular, fontSize: fontScale(12), color: codeTextColor },
+  pointItemTextStyle: { fontFamily: Fonts.Poppins_Regular, fontSize: fontScale(12), color: textColor },
+  messageTitleStyle: { fontFamily: Fonts.Poppins_Bold, fontSize: fontScale(13), color: textColor },
   messageTextStyle: {
     fontFamily: Fonts.Poppins_Medium,
     fontSize: fontScale(12),
     lineHeight: verticalScale(15),
-    color: INK,
+    color: textColor,
   },
 });

@@ -1,6 +1,6 @@
-import featureCheck from './featureCheck.json';
-import moreContent from './moreContent.json';
-import premiumButton from './premiumButton.json';
+import featureCheck from '../../assets/animations/featureCheck.json';
+import moreContent from '../../assets/animations/moreContent.json';
+import premiumButton from '../../assets/animations/premiumButton.json';
 
 type Json = Record<string, unknown>;
 

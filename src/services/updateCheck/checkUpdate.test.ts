@@ -1,13 +1,14 @@
-import { showAlert, type AlertButton } from '../platform/alert';
-import { appVersionName } from '../platform/appVersion';
-import { openAddress } from '../platform/openAddress';
-import { captureLog } from '../testUtils/renderApp';
+import { showAlert } from '../../platform/alert';
+import type { AlertButton } from '../../platform/alertButton';
+import { appVersionName } from '../../platform/appVersion';
+import { openAddress } from '../../platform/openAddress';
+import { captureLog, settle } from '../../testUtils';
+import { checkUpdateURL, premiumAppPageURL } from '../settings/settings';
 import { checkUpdateBoolean } from './checkUpdate';
-import { checkUpdateURL, premiumAppPageURL } from './settings';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/appVersion', () => ({ appVersionName: jest.fn(() => '1.0.0') }));
-jest.mock('../platform/openAddress', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/appVersion', () => ({ appVersionName: jest.fn(() => '1.0.0') }));
+jest.mock('../../platform/openAddress', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
 
 const fetchMock = jest.fn();
 const unhandled: unknown[] = [];
@@ -27,9 +28,6 @@ afterEach(() => log.restore());
 /** A reply as the HTTP client hands it over: a status and a body read as text. */
 const reply = (body: string, status = 200) =>
   Promise.resolve({ status, ok: status < 300, text: () => Promise.resolve(body) });
-
-/** Lets the check run to its end: every step after the request is a microtask. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function runCheck(response: Promise<unknown>) {
   fetchMock.mockReturnValueOnce(response);

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { Code } from '../components/elements/Code';
-import { Content1 } from '../components/elements/Content1';
-import { Heading1 } from '../components/elements/Heading1';
-import { Image1 } from '../components/elements/Image1';
-import { Note } from '../components/elements/Note';
-import { Point1 } from '../components/elements/Point1';
-import { Point2 } from '../components/elements/Point2';
-import type { ElementValues, ImageRef } from '../content/model';
+import type { ElementValues, ImageRef } from '../../content/model';
+import { Code } from './Code';
+import { Content1 } from './Content1';
+import { Heading1 } from './Heading1';
+import { Image1 } from './Image1';
+import { Note } from './Note';
+import { Point1 } from './Point1';
+import { Point2 } from './Point2';
 
 type ViewFor = { [K in keyof ElementValues]: (value: ElementValues[K]) => ReactElement };
 

@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig, { settingForms as buildForms } from '../../app.config';
-import manifest from '../../app.json';
+import appConfig, { expoConfig, settingForms as buildForms } from '../../../app.config';
+import manifest from '../../../app.json';
 import {
   bannerUnitId,
   checkUpdateURL,
@@ -12,11 +12,15 @@ import {
 } from './settings';
 
 const TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
 describe('the settings a build from the repository carries', () => {
-  test('serve no live ads: the test banner unit and, in the manifest, the test application', () => {
+  test('serve no live ads: the test banner unit and, in the manifest, the test applications', () => {
     expect(bannerUnitId).toBe('ca-app-pub-3940256099942544/9214589741');
-    expect(manifest['react-native-google-mobile-ads'].android_app_id).toBe(TEST_APP_ID);
+    expect(manifest['react-native-google-mobile-ads']).toEqual({
+      android_app_id: TEST_APP_ID,
+      ios_app_id: TEST_IOS_APP_ID,
+    });
   });
 
   test.each([
@@ -66,15 +70,19 @@ describe('app.config', () => {
   afterEach(() => {
     process.env = { ...saved };
   });
-  const build = () => appConfig({ config: manifest.expo as ExpoConfig } as never);
+  const build = () => appConfig();
   const adPlugin = (config: ExpoConfig) =>
     config.plugins?.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
 
-  test("without settings in the environment: the manifest's test application id feeds the ad plugin, extra adds nothing", () => {
+  test("without settings in the environment: the manifest's test application ids feed the ad plugin, extra adds nothing", () => {
     const config = build();
-    expect(adPlugin(config)).toEqual(['react-native-google-mobile-ads', { androidAppId: TEST_APP_ID }]);
+    expect(adPlugin(config)).toEqual([
+      'react-native-google-mobile-ads',
+      { androidAppId: TEST_APP_ID, iosAppId: TEST_IOS_APP_ID },
+    ]);
     expect(config.extra ?? {}).toEqual({});
-    expect(config.plugins).toEqual(expect.arrayContaining(manifest.expo.plugins));
+    expect(config.plugins).toEqual(expect.arrayContaining(expoConfig.plugins));
+    expect(config.name).toBe(manifest.name);
   });
 
   test('a release build sets its own values from the environment', () => {
@@ -88,7 +96,7 @@ describe('app.config', () => {
     const config = build();
     expect(adPlugin(config)).toEqual([
       'react-native-google-mobile-ads',
-      { androidAppId: 'ca-app-pub-1234567890123456~1111111111' },
+      { androidAppId: 'ca-app-pub-1234567890123456~1111111111', iosAppId: TEST_IOS_APP_ID },
     ]);
     expect(config.extra).toEqual({
       bannerUnitId: 'ca-app-pub-1234567890123456/2222222222',

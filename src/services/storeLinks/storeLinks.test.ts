@@ -1,11 +1,10 @@
-import { openAddress } from '../platform/openAddress';
-import { captureLog } from '../testUtils/renderApp';
-import { developerPageURL, premiumAppPageURL } from './settings';
+import { openAddress } from '../../platform/openAddress';
+import { captureLog, settle } from '../../testUtils';
+import { developerPageURL, premiumAppPageURL } from '../settings/settings';
 import { openDeveloperPage, openPremiumAppPage } from './storeLinks';
 
-jest.mock('../platform/openAddress', () => ({ openAddress: jest.fn() }));
+jest.mock('../../platform/openAddress', () => ({ openAddress: jest.fn() }));
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   jest.mocked(openAddress).mockReset();

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontScale, moderateScale } from '../theme';
-import { animations } from './animations';
-import { LoopingAnimation } from './LoopingAnimation';
+import { animations } from '../../components/animations/animations';
+import { LoopingAnimation } from '../../components/animations/LoopingAnimation';
+import { colors, fontScale, moderateScale } from '../../theme';
 import { openDeveloperPage } from './storeLinks';
 
-const CARD_BACKGROUND = '#223c4b';
-const CARD_TEXT = '#f3f3f3';
+const { cardBgColor, cardTextColor } = colors.light.moreContent;
 
 export const MORE_CONTENT_TEXTS = [
   "We are making great progress in creating more content, and we're excited to share it with you soon.",
@@ -44,10 +43,10 @@ const styles = StyleSheet.create({
     marginBottom: moderateScale(16),
     paddingRight: moderateScale(10),
     borderRadius: 10,
-    backgroundColor: CARD_BACKGROUND,
+    backgroundColor: cardBgColor,
   },
   animation: { width: 150, height: 115 },
   texts: { flex: 1, justifyContent: 'center' },
-  text: { fontWeight: '500', fontSize: fontScale(12), color: CARD_TEXT },
+  text: { fontWeight: '500', fontSize: fontScale(12), color: cardTextColor },
   secondText: { marginTop: moderateScale(4) },
 });

@@ -1,3 +1,4 @@
+/** Helpers shared by the unit and component tests. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
@@ -27,6 +28,9 @@ export function pressBack(): void {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
+
+/** Lets pending promise steps run to their end: everything queued before the next turn of the event loop. */
+export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 /** Collects console.log lines, as the platform log would. */
 export function captureLog() {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { BannerAdProps } from 'react-native-google-mobile-ads';
 
-import { nativeAdsAvailable } from '../platform/adView';
-import { bannerUnitId } from './settings';
+import { nativeAdsAvailable } from '../../platform/adView';
+import { bannerUnitId } from '../settings/settings';
+import { BannerSlot } from './BannerSlot';
 
 interface AdLibrary {
   BannerAd: ComponentType<BannerAdProps>;
@@ -33,7 +33,7 @@ function loadAdLibrary(): AdLibrary | null {
 export function ShowBanner() {
   const ads = loadAdLibrary();
   return (
-    <View testID="banner-slot" style={styles.slot}>
+    <BannerSlot>
       {ads && (
         <ads.BannerAd
           unitId={bannerUnitId}
@@ -41,10 +41,6 @@ export function ShowBanner() {
           requestOptions={{ requestNonPersonalizedAdsOnly: true }}
         />
       )}
-    </View>
+    </BannerSlot>
   );
 }
-
-const styles = StyleSheet.create({
-  slot: { width: '100%', alignItems: 'center' },
-});

@@ -2,7 +2,7 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
 
-import type { LoopingAnimationProps } from './LoopingAnimation';
+import type { LoopingAnimationProps } from './loopingAnimationProps';
 
 // The player's WASM is served by our own build (Metro treats .wasm as an asset), never fetched from its CDN.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset is packaged only through require()

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { LoopingAnimationProps } from './LoopingAnimation';
+import type { LoopingAnimationProps } from './loopingAnimationProps';
 
 // The player is a large download that no first screen needs: it loads when an animation first shows.
 const DotLottiePlayer = lazy(() => import('./DotLottiePlayer'));

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-jest.mock('../platform/adView', () => ({ nativeAdsAvailable: jest.fn() }));
+jest.mock('../../platform/adView', () => ({ nativeAdsAvailable: jest.fn() }));
 jest.mock('react-native-google-mobile-ads', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -12,8 +12,12 @@ jest.mock('react-native-google-mobile-ads', () => {
 /** A fresh module each time: the slot decides once per run whether the library is there. */
 function renderSlot(available: boolean) {
   jest.resetModules();
-  jest.mocked(require('../platform/adView').nativeAdsAvailable).mockReturnValue(available);
-  const { ShowBanner } = require('./ShowBanner') as typeof import('./ShowBanner');
+  jest
+    .mocked(
+      jest.requireMock<typeof import('../../platform/adView')>('../../platform/adView').nativeAdsAvailable,
+    )
+    .mockReturnValue(available);
+  const { ShowBanner } = jest.requireActual<typeof import('./ShowBanner')>('./ShowBanner');
   render(<ShowBanner />);
   return jest.mocked(
     jest.requireMock<typeof import('react-native-google-mobile-ads')>('react-native-google-mobile-ads')

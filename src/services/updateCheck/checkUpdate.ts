@@ -1,7 +1,7 @@
-import { showAlert } from '../platform/alert';
-import { appVersionName } from '../platform/appVersion';
-import { openAddress } from '../platform/openAddress';
-import { checkUpdateURL, premiumAppPageURL } from './settings';
+import { showAlert } from '../../platform/alert';
+import { appVersionName } from '../../platform/appVersion';
+import { openAddress } from '../../platform/openAddress';
+import { checkUpdateURL, premiumAppPageURL } from '../settings/settings';
 
 /** The reply's `currentVersion`; a reply that is not a JSON object has none. */
 function currentVersionOf(reply: unknown): unknown {

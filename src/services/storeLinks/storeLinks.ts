@@ -1,5 +1,5 @@
-import { openAddress } from '../platform/openAddress';
-import { developerPageURL, premiumAppPageURL } from './settings';
+import { openAddress } from '../../platform/openAddress';
+import { developerPageURL, premiumAppPageURL } from '../settings/settings';
 
 /** Hands a store address to the system; if it cannot be opened, the system's error is logged and nothing else happens. */
 export function openStoreAddress(address: string): void {
