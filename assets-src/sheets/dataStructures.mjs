@@ -21,14 +21,14 @@ function learnNodes1() {
   const n = node(150, 250, '7', { vw: 260, nw: 170, h: 200, size: 96 });
   return doc(
     text(555, 90, 'A node holds two things', { size: 46, weight: 600, fill: ink.teal }) +
-      text(280, 210, 'value', { size: 44, weight: 600, fill: ink.teal }) +
-      text(495, 210, 'next', { size: 44, weight: 600, fill: ink.teal }) +
+      text(280, 210, 'value', { size: 44, weight: 600, fill: ink.teal, mono: true }) +
+      text(495, 210, 'next', { size: 44, weight: 600, fill: ink.teal, mono: true }) +
       n.svg +
       arrow(...n.dot, 790, n.dot[1], { sw: 6, size: 28 }) +
       none(810, n.dot[1], { size: 56 }) +
       text(150, 560, 'value: the data the node stores', { size: 40, anchor: 'start' }) +
       text(150, 630, 'next: a link to the following node', { size: 40, anchor: 'start' }) +
-      text(150, 700, '(None when no node follows)', { size: 38, anchor: 'start', fill: ink.grey }),
+      text(150, 700, '(None when no node follows)', { size: 38, anchor: 'start', fill: ink.greyText }),
   );
 }
 
@@ -37,18 +37,24 @@ function learnNodes2() {
   const xs = [40, 345, 650];
   const nodes = xs.map((x, i) => node(x, 300, ['12', '99', '37'][i], opts));
   let body = text(555, 90, 'Nodes linked one after another', { size: 46, weight: 600, fill: ink.teal });
-  body += text(110, 260, 'value', { size: 36, weight: 600, fill: ink.teal });
-  body += text(225, 260, 'next', { size: 36, weight: 600, fill: ink.teal });
+  body += text(110, 260, 'value', { size: 36, weight: 600, fill: ink.teal, mono: true });
+  body += text(225, 260, 'next', { size: 36, weight: 600, fill: ink.teal, mono: true });
   nodes.forEach((nd, i) => {
     body += nd.svg;
-    body += text(nd.x + 115, 480, ['a', 'b', 'c'][i], { size: 44, weight: 600, fill: ink.blue });
+    body += text(nd.x + 115, 480, ['a', 'b', 'c'][i], {
+      size: 44,
+      weight: 600,
+      fill: ink.blueText,
+      mono: true,
+    });
     const to = nodes[i + 1] ? nodes[i + 1].left[0] : 950;
     body += arrow(...nd.dot, to, nd.dot[1], { sw: 5 });
   });
   body += none(960, nodes[0].dot[1], { size: 46 });
   body += rect(95, 560, 920, 150, { fill: ink.white, stroke: ink.blue, sw: 3 });
-  body += text(555, 605, 'a.next = b      b.next = c', { size: 40 });
-  body += text(555, 665, 'c.next = None   (the end of the chain)', { size: 40 });
+  body += text(555, 605, 'a.next = b    b.next = c', { size: 40, mono: true });
+  body += text(135, 665, 'c.next = None', { size: 40, mono: true, anchor: 'start' });
+  body += text(470, 665, '(the end of the chain)', { size: 38, anchor: 'start', fill: ink.greyText });
   return doc(body);
 }
 
@@ -93,7 +99,7 @@ function linkedList2() {
     text(555, 70, 'Add 3 at the head', { size: 46, weight: 600, fill: ink.teal }) +
       pointer('head', 190, 190, 87, y, { color: ink.gold }) +
       arrow(190, 220, nodes[0].topValue[0], y, { color: ink.grey, dash: '12 12' }) +
-      text(300, 300, 'old link', { size: 34, fill: ink.grey, anchor: 'start' }) +
+      text(300, 300, 'old link', { size: 34, fill: ink.greyText, anchor: 'start' }) +
       badge(95, 300, '2') +
       svg +
       arrow(...added.dot, nodes[0].left[0], added.dot[1], { color: ink.gold, sw: 7 }) +
@@ -101,9 +107,9 @@ function linkedList2() {
       badge(212, y - 30, '1') +
       text(40, 500 + 30, 'new node', { size: 34, fill: ink.text, anchor: 'start' }) +
       badge(90, 620, '1') +
-      text(135, 620, 'new_node.next = head', { size: 40, anchor: 'start' }) +
+      text(135, 620, 'new_node.next = head', { size: 40, anchor: 'start', mono: true }) +
       badge(90, 690, '2') +
-      text(135, 690, 'head = new_node', { size: 40, anchor: 'start' }) +
+      text(135, 690, 'head = new_node', { size: 40, anchor: 'start', mono: true }) +
       text(700, 655, 'no walking needed', { size: 36, fill: ink.teal, anchor: 'start' }),
   );
 }
@@ -129,7 +135,7 @@ function linkedList3() {
       badge(90, 620, '1') +
       text(135, 620, 'walk current to the last node', { size: 40, anchor: 'start' }) +
       badge(90, 690, '2') +
-      text(135, 690, 'current.next = new_node', { size: 40, anchor: 'start' }),
+      text(135, 690, 'current.next = new_node', { size: 40, anchor: 'start', mono: true }),
   );
 }
 
@@ -177,14 +183,15 @@ function linkedList5() {
     });
     body += badge((bx + next) / 2 + 10, by + 60, String(i + 1));
   });
-  body += text(1035, y + 165, 'stop', { size: 34, fill: ink.red, weight: 600 });
+  body += text(1035, y + 165, 'stop', { size: 34, fill: ink.redText, weight: 600 });
   body += rect(40, 490, 600, 230, { fill: ink.white, stroke: ink.blue, sw: 3 });
-  body += text(70, 540, 'current = head', { size: 36, anchor: 'start' });
-  body += text(70, 590, 'while current is not None:', { size: 36, anchor: 'start' });
-  body += text(120, 640, 'print(current.value)', { size: 36, anchor: 'start' });
-  body += text(120, 690, 'current = current.next', { size: 36, anchor: 'start' });
+  const code = { size: 34, anchor: 'start', mono: true };
+  body += text(65, 540, 'current = head', code);
+  body += text(65, 590, 'while current is not None:', code);
+  body += text(65, 640, '    print(current.value)', code);
+  body += text(65, 690, '    current = current.next', code);
   body += text(870, 560, 'prints', { size: 38, fill: ink.teal, weight: 600 });
-  body += text(870, 640, '3  8  5  1', { size: 52, weight: 600 });
+  body += text(870, 640, '3 8 5 1', { size: 52, weight: 600, mono: true });
   return doc(body);
 }
 
@@ -198,15 +205,15 @@ function learnStack1() {
     body += rect(425, y, 260, 86, { fill: top ? ink.gold : ink.paleBlue, stroke: ink.teal, sw: 3 });
     body += text(555, y + 43, v, { size: 46, weight: 600 });
   });
-  body += text(200, 90, 'push(40)', { size: 46, weight: 600, fill: ink.teal });
+  body += text(200, 90, 'push(40)', { size: 46, weight: 600, fill: ink.teal, mono: true });
   body += curve(230, 130, 440, 130, 500, 318, { sw: 6, size: 26 });
-  body += text(940, 190, 'pop()', { size: 46, weight: 600, fill: ink.teal });
+  body += text(940, 190, 'pop()', { size: 46, weight: 600, fill: ink.teal, mono: true });
   body += text(940, 245, 'returns 40', { size: 38 });
   body += curve(610, 318, 650, 170, 820, 195, { sw: 6, size: 26, color: ink.gold });
   body += arrow(790, 371, 720, 371, { sw: 5 });
   body += text(805, 371, 'top', { size: 40, weight: 600, fill: ink.teal, anchor: 'start' });
   body += arrow(790, 655, 720, 655, { sw: 4, color: ink.grey });
-  body += text(805, 655, 'bottom', { size: 38, fill: ink.grey, anchor: 'start' });
+  body += text(805, 655, 'bottom', { size: 38, fill: ink.greyText, anchor: 'start' });
   body += text(200, 440, 'LIFO', { size: 72, weight: 700, fill: ink.teal });
   body += text(200, 520, 'last in,', { size: 40 });
   body += text(200, 575, 'first out', { size: 40 });

@@ -1,5 +1,5 @@
 // Database and concurrency pictures of the advanced sheets.
-import { arrow, circle, doc, ink, line, path, rect, text } from './kit.mjs';
+import { arrow, circle, doc, ink, line, path, rect, text, textOn } from './kit.mjs';
 
 const dir = 'png/advanceImages/';
 const headerH = 60;
@@ -8,8 +8,8 @@ const rowH = 52;
 function keyBadge(x, y, label) {
   const fill = label === 'PK' ? ink.gold : ink.blue;
   return (
-    rect(x, y - 22, 84, 44, { fill, stroke: null, rx: 22 }) +
-    text(x + 42, y, label, { size: 34, weight: 700, fill: label === 'PK' ? ink.text : ink.white })
+    rect(x, y - 22, 76, 44, { fill, stroke: null, rx: 22 }) +
+    text(x + 38, y, label, { size: 34, weight: 700, fill: textOn(fill) })
   );
 }
 
@@ -23,12 +23,14 @@ function table(x, y, w, name, columns) {
   });
   svg += rect(x, y, w, headerH, { fill: ink.teal, stroke: ink.teal, sw: 4, rx: 12 });
   svg += rect(x, y + headerH - 14, w, 14, { fill: ink.teal, stroke: null, rx: 0 });
-  svg += text(x + w / 2, y + headerH / 2, name, { size: 36, weight: 700, fill: ink.white });
-  const rows = columns.map(([col, key], i) => {
+  svg += text(x + w / 2, y + headerH / 2, name, { size: 36, weight: 700, fill: ink.white, mono: true });
+  // A column may carry several keys: a composite primary key made of foreign keys has PK and FK.
+  const rows = columns.map(([col, ...keys], i) => {
     const cy = y + headerH + i * rowH + rowH / 2;
     if (i > 0) svg += line(x + 12, cy - rowH / 2, x + w - 12, cy - rowH / 2, { stroke: ink.greyPale, sw: 2 });
-    svg += text(x + 22, cy, col, { size: 34, anchor: 'start', weight: key === 'PK' ? 600 : 400 });
-    if (key) svg += keyBadge(x + w - 98, cy, key);
+    const primary = keys.includes('PK');
+    svg += text(x + 22, cy, col, { size: 34, anchor: 'start', weight: primary ? 600 : 400, mono: true });
+    keys.forEach((key, k) => (svg += keyBadge(x + w - 90 - (keys.length - 1 - k) * 84, cy, key)));
     return cy;
   });
   return { svg, rows, x, y, w, bottom: y + headerH + columns.length * rowH };
@@ -189,7 +191,7 @@ function processMultithreading() {
     body += thread(x, 385, 650, color);
     body +=
       circle(x, 695, 26, { fill: color }) +
-      text(x, 695, String(i + 1), { size: 34, weight: 700, fill: ink.white });
+      text(x, 695, String(i + 1), { size: 34, weight: 700, fill: textOn(color) });
   });
   return doc(body);
 }

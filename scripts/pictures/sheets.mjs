@@ -11,13 +11,16 @@ const assets = join(root, 'src', 'assets');
 const require = createRequire(import.meta.url);
 // gifenc's package entry for Node is CommonJS.
 const { GIFEncoder, applyPalette, quantize } = require('gifenc');
-const poppins = dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
+const weights = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+const faces = (pkg, prefix) => {
+  const dir = dirname(require.resolve(`@expo-google-fonts/${pkg}/package.json`));
+  return weights.map((w) => join(dir, w, `${prefix}_${w}.ttf`));
+};
 
-// Only bundled faces, so the output does not depend on the machine's fonts.
+// Only bundled faces, so the output does not depend on the machine's fonts: Poppins for the text,
+// Roboto Mono for code.
 const font = {
-  fontFiles: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((w) =>
-    join(poppins, w, `Poppins_${w}.ttf`),
-  ),
+  fontFiles: [...faces('poppins', 'Poppins'), ...faces('roboto-mono', 'RobotoMono')],
   loadSystemFonts: false,
   defaultFontFamily: 'Poppins',
 };
