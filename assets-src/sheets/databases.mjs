@@ -66,7 +66,11 @@ function entityRelationship() {
   const customers = table(40, 40, w, 'customers', [['customer_id', 'PK'], ['name'], ['email']]);
   const orders = table(650, 40, w, 'orders', [['order_id', 'PK'], ['customer_id', 'FK'], ['order_date']]);
   const products = table(40, 500, w, 'products', [['product_id', 'PK'], ['name'], ['price']]);
-  const items = table(650, 500, w, 'order_items', [['order_id', 'FK'], ['product_id', 'FK'], ['quantity']]);
+  const items = table(650, 500, w, 'order_items', [
+    ['order_id', 'PK', 'FK'],
+    ['product_id', 'PK', 'FK'],
+    ['quantity'],
+  ]);
   let body = '';
   // customers 1 — many orders
   const c1 = [customers.x + w, customers.rows[0]];

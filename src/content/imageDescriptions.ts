@@ -36,7 +36,7 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   advanceDataImages: {
     databaseOperationsImages: {
       entity_relationship:
-        'Entity-relationship diagram: customers, orders, order_items and products tables joined one-to-many by their keys',
+        'Entity-relationship diagram: customers, orders, order_items and products tables joined one-to-many by their keys; order_items is keyed by order_id and product_id together',
       sqlite_diagram: 'A Python program talking through sqlite3 to one database file on disk',
       process_multithreading:
         'Processes and threads side by side: separate memory for processes, shared memory for threads',
