@@ -6,12 +6,12 @@ import {
   curve,
   doc,
   ink,
-  line,
   node,
   none,
   path,
   pointer,
   rect,
+  tableRow,
   text,
 } from './kit.mjs';
 
@@ -139,30 +139,76 @@ function linkedList3() {
   );
 }
 
+/** The remove card: prev and current walk to 5, then prev.next = current.next links past it. */
 function linkedList4() {
-  const y = 300;
-  const n = ['3', '8', '5', '1'].map((v, i) =>
-    node(40 + i * pitch, y, v, i === 2 ? { ...wide, opacity: 0.45, dash: '10 8' } : wide),
-  );
-  let body = text(555, 70, 'Remove 5', { size: 46, weight: 600, fill: ink.teal });
-  body += pointer('prev', n[1].topValue[0], 180, ...n[1].topValue, { boxFill: ink.blue });
+  const y = 230;
+  const values = ['3', '8', '5', '1'];
+  const dropped = {
+    ...wide,
+    fill: ink.greyPale,
+    nextFill: ink.greyPale,
+    valueFill: ink.greyText,
+    dash: '10 8',
+  };
+  const n = values.map((v, i) => node(40 + i * pitch, y, v, i === 2 ? dropped : wide));
+  let body = text(555, 45, 'Remove 5: link prev past current', { size: 44, weight: 600, fill: ink.teal });
+  body += pointer('prev', n[1].topValue[0], 140, ...n[1].topValue, {
+    boxFill: ink.blue,
+    color: ink.blueText,
+  });
+  body += pointer('current', n[2].topValue[0] + 30, 140, n[2].topValue[0] + 30, y);
   n.forEach((nd) => (body += nd.svg));
   body += arrow(...n[0].dot, n[1].left[0], n[0].dot[1]);
-  body += arrow(...n[1].dot, n[2].left[0], n[1].dot[1], { color: ink.grey, dash: '10 10', opacity: 0.7 });
-  body += arrow(...n[2].dot, n[3].left[0], n[2].dot[1], { color: ink.grey, dash: '10 10', opacity: 0.7 });
+  // The old link from prev is replaced; current.next still leads to 1, and is what prev copies.
+  body += arrow(...n[1].dot, n[2].left[0], n[1].dot[1], { color: ink.grey, dash: '10 10' });
+  body += arrow(...n[2].dot, n[3].left[0], n[2].dot[1]);
   body += arrow(...n[3].dot, n[3].right[0] + 62, n[3].dot[1]);
   body += none(n[3].right[0] + 72, n[3].dot[1]);
-  body += line(n[2].x + 20, y + 10, n[2].x + 150, y + 90, { stroke: ink.red, sw: 6 });
-  body += line(n[2].x + 150, y + 10, n[2].x + 20, y + 90, { stroke: ink.red, sw: 6 });
-  body += text(n[2].top[0], 250, 'removed', { size: 36, fill: ink.red, weight: 600 });
-  body += curve(n[1].dot[0], y + 100, 620, y + 330, n[3].topValue[0], y + 100, {
+  body += text(n[2].top[0], y + 140, 'drops out', { size: 34, fill: ink.redText, weight: 600 });
+  body += curve(n[1].dot[0], y + 104, 620, y + 330, n[3].topValue[0], y + 104, {
     color: ink.gold,
     sw: 7,
     size: 26,
   });
-  body += text(600, 568, 'the new link skips 5', { size: 36, fill: ink.text });
-  body += rect(150, 620, 810, 100, { fill: ink.white, stroke: ink.blue, sw: 3 });
-  body += text(555, 670, 'prev.next = prev.next.next', { size: 44, weight: 600, fill: ink.teal });
+  body += text(765, y + 175, 'the new link', { size: 34, fill: ink.teal, weight: 600, anchor: 'start' });
+
+  // The walk that found 5, one row per step.
+  const walk = [
+    ['None', '3'],
+    ['3', '8'],
+    ['8', '5'],
+  ];
+  const tx = 40;
+  const ty = 520;
+  body += text(tx, ty - 24, 'the walk', { size: 34, weight: 600, fill: ink.teal, anchor: 'start' });
+  body += tableRow(tx, ty, [150, 190], ['prev', 'current'], {
+    h: 50,
+    size: 32,
+    fill: ink.paleBlue,
+    weight: 700,
+    stroke: ink.teal,
+    mono: true,
+  });
+  walk.forEach((r, i) => {
+    const last = i === walk.length - 1;
+    body += tableRow(tx, ty + (i + 1) * 50, [150, 190], r, {
+      h: 50,
+      size: 32,
+      fill: last ? ink.goldPale : ink.white,
+      stroke: ink.teal,
+      mono: true,
+    });
+  });
+  body += text(tx + 360, ty + 3 * 50 + 25, '5 found', {
+    size: 32,
+    anchor: 'start',
+    fill: ink.teal,
+    weight: 600,
+  });
+
+  body += rect(545, 560, 540, 120, { fill: ink.white, stroke: ink.blue, sw: 3 });
+  body += text(815, 620, 'prev.next = current.next', { size: 34, weight: 600, fill: ink.teal, mono: true });
+  body += text(815, 722, 'the chain skips current', { size: 34 });
   return doc(body);
 }
 
