@@ -37,7 +37,8 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
     databaseOperationsImages: {
       entity_relationship:
         'Entity-relationship diagram: customers, orders, order_items and products tables joined one-to-many by their keys; order_items is keyed by order_id and product_id together',
-      sqlite_diagram: 'A Python program talking through sqlite3 to one database file on disk',
+      sqlite_diagram:
+        'The card\'s calls in order: sqlite3.connect("library.db") opens the file, connection.execute runs CREATE TABLE IF NOT EXISTS and then one INSERT of ("Dune", 1965), connection.executemany inserts the three books of more_books, and connection.commit() writes the four rows, held in the connection until then, into library.db; closed before commit(), they are lost',
       process_multithreading:
         'Processes and threads side by side: separate memory for processes, shared memory for threads',
     },
