@@ -1,9 +1,13 @@
 // Animated pictures: each builder turns the steps of an algorithm or a query into SVG frames with a hold time.
-import { arrow, curve, doc, ink, rect, tableRow, text } from './kit.mjs';
+import { arrow, curve, doc, ink, line, rect, tableRow, text } from './kit.mjs';
 
-const STEP = 1000;
-const LONG = 1200;
-const END = 2600;
+// How long a frame stays: a step (a comparison, a swap, a call, a row tested), a step that ends a
+// stage, the first and the last frame, and the in-between frames of a movement.
+const STEP = 1300;
+const LONG = 1500;
+const START = 2000;
+const END = 3000;
+const SLIDE = 150;
 
 // ---------- Bubble sort ----------
 
@@ -29,10 +33,10 @@ function bars(values, { pos = values.map((_, i) => i), colors = [] } = {}) {
   return svg;
 }
 
-function caption(line1, line2 = '') {
+function caption(line1, line2 = '', { mono = false } = {}) {
   return (
     text(555, 670, line1, { size: 40, weight: 600, fill: ink.teal }) +
-    (line2 ? text(555, 725, line2, { size: 36 }) : '')
+    (line2 ? text(555, 725, line2, { size: mono ? 34 : 36, mono }) : '')
   );
 }
 
@@ -55,7 +59,7 @@ function bubbleSort1() {
         bars(values) +
         caption('Compare each pair of neighbours', 'left to right; swap them if the left is bigger'),
     ),
-    delay: 1800,
+    delay: START,
   });
   for (let j = 0; j < values.length - 1; j++) {
     const [a, b] = [values[j], values[j + 1]];
@@ -70,7 +74,7 @@ function bubbleSort1() {
           bars(values, { colors }) +
           caption(`Compare ${a} and ${b}`, swap ? `${a} > ${b}, so swap them` : `${a} < ${b}, so leave them`),
       ),
-      delay: swap ? STEP : LONG,
+      delay: STEP,
     });
     if (!swap) continue;
     // The two bars slide past each other.
@@ -82,14 +86,16 @@ function bubbleSort1() {
             bars(values, { pos, colors }) +
             caption(`Compare ${a} and ${b}`, `${a} > ${b}, so swap them`),
         ),
-        delay: 120,
+        delay: SLIDE,
       });
     }
     values = [...values];
     [values[j], values[j + 1]] = [values[j + 1], values[j]];
     frames.push({
-      svg: doc(title + bars(values, { colors }) + caption('Swapped', `now ${values.join(', ')}`)),
-      delay: 900,
+      svg: doc(
+        title + bars(values, { colors }) + caption('Swapped', `now [${values.join(', ')}]`, { mono: true }),
+      ),
+      delay: STEP,
     });
   }
   const colors = [];
@@ -108,87 +114,151 @@ function bubbleSort1() {
   return frames;
 }
 
+/**
+ * The passes of the card's show_passes([6, 2, 9, 4, 1, 7]), drawn as the list's cells: a frame for
+ * every comparison, every swap seen mid-way (one cell over, one under), and every line it prints.
+ */
 function bubbleSort2() {
-  let values = [5, 1, 4, 2, 8];
+  const start = [6, 2, 9, 4, 1, 7];
+  const n = start.length;
+  const [cellW, cellH, pitch, rowY] = [120, 110, 150, 160];
+  const left = (1110 - ((n - 1) * pitch + cellW)) / 2;
+  const cellX = (i) => left + i * pitch;
+  const hop = 74;
+  const gold = { color: ink.gold, sw: 6, size: 24 };
+  let values = [...start];
   const frames = [];
-  const n = values.length;
-  const paint = (settledFrom, pair = -1) => {
-    const colors = values.map((_, i) => (i >= settledFrom ? ink.accent : ink.blue));
+  const printed = [];
+  const call = `show_passes([${start.join(', ')}])`;
+
+  /** The cells; `at[i]` = [slot, lift] places value i, lift > 0 above the row. */
+  const row = (colors, at = values.map((_, i) => [i, 0])) => {
+    let svg = '';
+    // The cell lifted over the other is drawn last, so it passes in front.
+    const order = values.map((_, i) => i).sort((a, b) => at[a][1] - at[b][1] || a - b);
+    order.forEach((i) => {
+      const [slot, lift] = at[i];
+      const x = cellX(slot);
+      const y = rowY - lift;
+      svg += rect(x, y, cellW, cellH, { fill: colors[i], stroke: ink.teal, sw: 4, rx: 12 });
+      svg += text(x + cellW / 2, y + cellH / 2, String(values[i]), { size: 56, weight: 700 });
+    });
+    return svg;
+  };
+  const paint = (from, pair = -1) => {
+    const colors = values.map((_, i) => (i >= from ? ink.accent : ink.white));
     if (pair >= 0) colors[pair] = colors[pair + 1] = ink.gold;
     return colors;
   };
+  // The | of the printed lines: a dashed line where the settled part begins.
+  const boundary = (from) => {
+    if (from <= 0 || from >= n) return '';
+    const x = cellX(from) - (pitch - cellW) / 2;
+    return line(x, rowY - 30, x, rowY + cellH + 30, { stroke: ink.teal, sw: 5, dash: '12 10' });
+  };
   const heading = (pass) =>
-    text(555, 50, pass ? `Bubble sort: pass ${pass}` : 'Bubble sort, pass by pass', {
-      size: 44,
-      weight: 700,
-      fill: ink.teal,
+    pass
+      ? text(555, 45, `Pass ${pass} of ${n - 1}`, { size: 44, weight: 700, fill: ink.teal })
+      : text(555, 45, call, { size: 40, weight: 700, fill: ink.teal, mono: true });
+  const note = (a, b = '') =>
+    text(555, 380, a, { size: 40, weight: 600, fill: ink.teal }) + (b ? text(555, 432, b, { size: 36 }) : '');
+  // What the function has printed so far, the newest line marked.
+  const output = (fresh) => {
+    let svg = rect(100, 470, 910, 290, { fill: ink.white, stroke: ink.blue, sw: 3 });
+    svg += text(125, 502, 'printed', { size: 32, weight: 600, fill: ink.greyText, anchor: 'start' });
+    printed.forEach((l, i) => {
+      const y = 545 + i * 44;
+      if (fresh && i === printed.length - 1)
+        svg += rect(112, y - 21, 886, 42, { fill: ink.goldPale, stroke: null, rx: 6 });
+      svg += text(135, y, l, { size: 34, anchor: 'start', mono: true });
     });
-  const legend = (settledFrom) =>
-    settledFrom < n
-      ? rect(slotX(settledFrom) - 20, 612, slotX(n - 1) + barW + 20 - (slotX(settledFrom) - 20), 10, {
-          fill: ink.accent,
-          stroke: null,
-          rx: 5,
-        })
-      : '';
-  frames.push({
-    svg: doc(
-      heading(0) + bars(values) + caption('Each pass carries the largest', 'unsorted value to the end'),
-    ),
-    delay: 1800,
+    return svg;
+  };
+  const frame = (pass, from, body, words, delay, fresh = false) => ({
+    svg: doc(heading(pass) + body + boundary(from) + words + output(fresh)),
+    delay,
   });
-  let settledFrom = n;
+
+  frames.push(
+    frame(
+      0,
+      n,
+      row(paint(n)),
+      note('Each pass carries the largest value', 'left in the unsorted part to its end'),
+      START,
+    ),
+  );
+  let from = n;
   for (let pass = 1; pass < n; pass++) {
-    let swapped = false;
     for (let j = 0; j < n - pass; j++) {
       const [a, b] = [values[j], values[j + 1]];
       const swap = a > b;
-      frames.push({
-        svg: doc(
-          heading(pass) +
-            (swap ? swapArc(j, values) : '') +
-            bars(values, { colors: paint(settledFrom, j) }) +
-            legend(settledFrom) +
-            caption(
-              swap ? `${a} > ${b}: swap` : `${a} < ${b}: keep`,
-              settledFrom < n ? 'green bars have settled' : 'compare neighbours, left to right',
-            ),
+      const colors = paint(from, j);
+      frames.push(
+        frame(
+          pass,
+          from,
+          row(colors),
+          note(`Compare ${a} and ${b}`, swap ? `${a} > ${b}, so swap them` : `${a} < ${b}, so leave them`),
+          STEP,
         ),
-        delay: 800,
-      });
-      if (swap) {
-        values = [...values];
-        [values[j], values[j + 1]] = [values[j + 1], values[j]];
-        swapped = true;
-      }
-    }
-    if (!swapped) {
-      settledFrom = 0;
-      break;
-    }
-    settledFrom = n - pass;
-    frames.push({
-      svg: doc(
-        heading(pass) +
-          bars(values, { colors: paint(settledFrom) }) +
-          legend(settledFrom) +
-          caption(
-            `After pass ${pass}: ${values[settledFrom]} has settled`,
-            `settled: ${values.slice(settledFrom).join(', ')}`,
+      );
+      if (!swap) continue;
+      // The larger value goes over, the smaller under; held half-way, then on into place.
+      for (const [t, delay] of [
+        [0.25, SLIDE],
+        [0.5, STEP],
+        [0.75, SLIDE],
+      ]) {
+        const lift = Math.round(hop * Math.sin(Math.PI * t));
+        const at = values.map((_, i) =>
+          i === j ? [j + t, lift] : i === j + 1 ? [j + 1 - t, -lift] : [i, 0],
+        );
+        const [over, under] = [cellX(j + t), cellX(j + 1 - t)];
+        const [overY, underY] = [rowY - lift + cellH / 2, rowY + lift + cellH / 2];
+        const ways =
+          arrow(over + cellW + 10, overY, over + cellW + 60, overY, gold) +
+          arrow(under - 10, underY, under - 60, underY, gold);
+        frames.push(
+          frame(
+            pass,
+            from,
+            row(colors, at) + ways,
+            note(`Swapping ${a} and ${b}`, `${a} moves right, ${b} moves left`),
+            delay,
           ),
+        );
+      }
+      values = [...values];
+      [values[j], values[j + 1]] = [values[j + 1], values[j]];
+    }
+    from = n - pass;
+    printed.push(
+      `after pass ${pass}: [${values.slice(0, from).join(', ')}] | [${values.slice(from).join(', ')}]`,
+    );
+    frames.push(
+      frame(
+        pass,
+        from,
+        row(paint(from)),
+        note(`Pass ${pass} done: ${values[from]} has settled`, 'the settled part grows from the right'),
+        LONG,
+        true,
       ),
-      delay: LONG,
-    });
+    );
   }
-  frames.push({
-    svg: doc(
-      heading(0) +
-        bars(values, { colors: paint(0) }) +
-        legend(0) +
-        caption('A pass with no swaps: sorted', values.join(', ')),
+  frames.push(
+    frame(
+      0,
+      0,
+      row(paint(0)),
+      note(
+        'Sorted: each pass settled the largest value left',
+        `and ${values[0]}, on its own, is in place too`,
+      ),
+      END,
     ),
-    delay: END,
-  });
+  );
   return frames;
 }
 

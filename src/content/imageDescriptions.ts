@@ -69,7 +69,8 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   sortingAlgorithms: {
     bubbleSort: {
       bubble_sort_1: 'Animation: the first pass of bubble sort, comparing neighbours and swapping them',
-      bubble_sort_2: 'Animation: bubble sort passes, the largest value settling at the end each pass',
+      bubble_sort_2:
+        'Animation of show_passes([6, 2, 9, 4, 1, 7]): in each of five passes the neighbours are compared from left to right, and every swap is shown half-way, the larger value passing over the smaller. After each pass the largest value left settles at the end and the line it prints appears, from "after pass 1: [2, 6, 4, 1, 7] | [9]" to "after pass 5: [1] | [2, 4, 6, 7, 9]". The last frame shows the sorted list 1, 2, 4, 6, 7, 9 with all five lines',
     },
     mergeSort: {
       merge_sort_1: 'Merge sort splitting a list in halves and merging the sorted halves',
