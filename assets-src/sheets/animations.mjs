@@ -264,32 +264,42 @@ function bubbleSort2() {
 
 // ---------- Recursion: the call stack of factorial(4) ----------
 
+// The function of the sheet's factorial card, line for line.
 const codeLines = [
-  'def factorial(n):',
-  '    if n == 1:',
+  'def factorial(n: int) -> int:',
+  '    if n <= 1:',
   '        return 1',
   '    return n * factorial(n - 1)',
 ];
 
 function codeBox(active) {
-  let svg = rect(30, 110, 600, 250, { fill: ink.white, stroke: ink.blue, sw: 3 });
+  let svg = rect(20, 100, 620, 250, { fill: ink.white, stroke: ink.blue, sw: 3 });
   codeLines.forEach((c, i) => {
-    const y = 160 + i * 54;
-    if (active.includes(i)) svg += rect(40, y - 26, 580, 52, { fill: ink.goldPale, stroke: null, rx: 8 });
-    svg += text(60, y, c, { size: 34, anchor: 'start' });
+    const y = 150 + i * 52;
+    if (active.includes(i)) svg += rect(30, y - 25, 600, 50, { fill: ink.goldPale, stroke: null, rx: 8 });
+    svg += text(40, y, c, { size: 32, anchor: 'start', mono: true });
   });
   return svg;
 }
 
+const frameX = 660;
+const frameW = 425;
+const frameY = (i) => 590 - i * 110;
+
 /** One stack frame per entry, bottom to top; `note` is the frame's second line. */
 function stack(entries) {
-  let svg = text(865, 735, 'call stack', { size: 34, fill: ink.grey, weight: 600 });
-  svg += rect(645, 700, 440, 6, { fill: ink.teal, stroke: null, rx: 3 });
+  let svg = text(frameX + frameW / 2, 735, 'call stack', { size: 34, fill: ink.greyText, weight: 600 });
+  svg += rect(frameX - 10, 700, frameW + 20, 6, { fill: ink.teal, stroke: null, rx: 3 });
   entries.forEach((e, i) => {
-    const y = 590 - i * 110;
-    svg += rect(655, y, 420, 100, { fill: e.fill ?? ink.paleBlue, stroke: ink.teal, sw: 3, rx: 12 });
-    svg += text(680, y + 32, `factorial(${e.n})`, { size: 36, weight: 700, anchor: 'start' });
-    svg += text(680, y + 72, e.note, { size: 34, anchor: 'start', fill: e.noteFill ?? ink.text });
+    const y = frameY(i);
+    svg += rect(frameX, y, frameW, 100, { fill: e.fill ?? ink.paleBlue, stroke: ink.teal, sw: 3, rx: 12 });
+    svg += text(frameX + 22, y + 32, `factorial(${e.n})`, {
+      size: 34,
+      weight: 700,
+      anchor: 'start',
+      mono: true,
+    });
+    svg += text(frameX + 22, y + 72, e.note, { size: 32, anchor: 'start', fill: e.noteFill ?? ink.text });
   });
   return svg;
 }
@@ -298,8 +308,8 @@ function conceptual1() {
   const frames = [];
   const title = text(555, 50, 'The call stack of factorial(4)', { size: 44, weight: 700, fill: ink.teal });
   const say = (a, b = '') =>
-    text(330, 450, a, { size: 38, weight: 600, fill: ink.teal }) + (b ? text(330, 510, b, { size: 34 }) : '');
-  const waiting = (n) => ({ n, note: `waits: ${n} * factorial(${n - 1})` });
+    text(330, 420, a, { size: 38, weight: 600, fill: ink.teal }) + (b ? text(330, 475, b, { size: 34 }) : '');
+  const waiting = (n) => ({ n, note: `waits for ${n} * factorial(${n - 1})` });
   const entries = [];
   for (const n of [4, 3, 2]) {
     entries.push(waiting(n));
@@ -308,20 +318,20 @@ function conceptual1() {
         title +
           codeBox([3]) +
           stack(entries) +
-          say(`factorial(${n}) is called`, `n is ${n}, so it calls factorial(${n - 1})`),
+          say(`factorial(${n}) is called`, `${n} > 1, so it calls factorial(${n - 1})`),
       ),
-      delay: n === 4 ? LONG + 300 : STEP + 100,
+      delay: n === 4 ? START : STEP,
     });
   }
-  entries.push({ n: 1, note: 'base case: return 1', fill: ink.gold });
+  entries.push({ n: 1, note: 'base case: returns 1', fill: ink.gold });
   frames.push({
     svg: doc(
       title +
         codeBox([1, 2]) +
         stack(entries) +
-        say('factorial(1) is the base case', 'it returns 1 without calling'),
+        say('factorial(1) is the base case', 'n <= 1, so it returns 1 at once'),
     ),
-    delay: LONG + 300,
+    delay: LONG,
   });
   let result = 1;
   for (const n of [2, 3, 4]) {
@@ -330,13 +340,23 @@ function conceptual1() {
     entries.pop();
     const top = entries.length - 1;
     entries[top] = { n, note: `${n} * ${returned} = ${result}`, fill: ink.goldPale, noteFill: ink.teal };
-    const y = 590 - (top + 1) * 110;
+    const y = frameY(top + 1);
     // The finished frame stays as a dashed ghost for this step, handing its value down.
     const ghost =
-      rect(655, y, 420, 100, { fill: ink.white, stroke: ink.grey, sw: 3, rx: 12, dash: '10 8' }) +
-      text(680, y + 32, `factorial(${n - 1})`, { size: 36, weight: 700, anchor: 'start', fill: ink.grey }) +
-      text(680, y + 72, `returns ${returned}`, { size: 34, anchor: 'start', fill: ink.teal });
-    const back = curve(652, y + 50, 600, y + 105, 650, y + 160, { color: ink.gold, sw: 6, size: 22 });
+      rect(frameX, y, frameW, 100, { fill: ink.white, stroke: ink.grey, sw: 3, rx: 12, dash: '10 8' }) +
+      text(frameX + 22, y + 32, `factorial(${n - 1})`, {
+        size: 34,
+        weight: 700,
+        anchor: 'start',
+        fill: ink.greyText,
+        mono: true,
+      }) +
+      text(frameX + 22, y + 72, `returns ${returned}`, { size: 32, anchor: 'start', fill: ink.teal });
+    const back = curve(frameX - 3, y + 50, frameX - 55, y + 105, frameX - 5, y + 160, {
+      color: ink.gold,
+      sw: 6,
+      size: 22,
+    });
     frames.push({
       svg: doc(
         title +
@@ -349,18 +369,23 @@ function conceptual1() {
             `so factorial(${n}) = ${n} * ${returned} = ${result}`,
           ),
       ),
-      delay: STEP + 200,
+      delay: LONG,
     });
     entries[top] = { n, note: `returns ${result}`, fill: ink.goldPale, noteFill: ink.teal };
   }
+  // The last frame leaves the stack, and its value goes back to the caller, off the stack.
+  const resultBox =
+    rect(40, 560, 580, 110, { fill: ink.gold, stroke: ink.teal, sw: 3, rx: 12 }) +
+    text(330, 615, 'factorial(4) = 24', { size: 44, weight: 700, mono: true });
   frames.push({
     svg: doc(
       title +
         codeBox([]) +
         stack([]) +
-        rect(655, 470, 420, 110, { fill: ink.gold, stroke: ink.teal, sw: 3, rx: 12 }) +
-        text(865, 525, 'factorial(4) = 24', { size: 44, weight: 700 }) +
-        say('the stack is empty again', 'every call has returned'),
+        resultBox +
+        curve(frameX + 60, 690, frameX + 60, 615, 630, 615, { color: ink.gold, sw: 6, size: 24 }) +
+        text(frameX + frameW / 2, 655, '(empty)', { size: 34, fill: ink.greyText }) +
+        say('factorial(4) returns 24', 'and the stack is empty again'),
     ),
     delay: END,
   });

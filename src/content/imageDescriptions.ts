@@ -78,7 +78,8 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   },
   recursionGif: {
     conceptual: {
-      conceptual_1: 'Animation: the call stack of factorial growing, then returning results',
+      conceptual_1:
+        'Animation of the call stack of factorial(4), beside its code with the base case if n <= 1: factorial(4), factorial(3) and factorial(2) each push a frame that waits, factorial(1) is the base case and returns 1, then the frames come off one by one as 2 * 1 = 2, 3 * 2 = 6 and 4 * 6 = 24. The last frame shows the empty stack and, beside it, the result factorial(4) = 24 handed back to the caller',
     },
   },
   searchAlgorithms: {
