@@ -392,111 +392,172 @@ function conceptual1() {
   return frames;
 }
 
-// ---------- SQL: SELECT with WHERE ----------
+// ---------- SQL: SELECT with WHERE and ORDER BY ----------
 
 function queryBox(lines, { size = 36, pitch = 50 } = {}) {
   let svg = rect(30, 20, 1050, 30 + lines.length * pitch, { fill: ink.teal, stroke: null, rx: 14 });
   lines.forEach(
-    (l, i) => (svg += text(60, 60 + i * pitch, l, { size, weight: 500, fill: ink.white, anchor: 'start' })),
+    (l, i) =>
+      (svg += text(60, 60 + i * pitch, l, {
+        size,
+        weight: 500,
+        fill: ink.white,
+        anchor: 'start',
+        mono: true,
+      })),
   );
   return svg;
 }
 
 function tableTitle(x, y, name) {
-  return text(x, y, name, { size: 36, weight: 700, fill: ink.teal, anchor: 'start' });
+  return text(x, y, name, { size: 36, weight: 700, fill: ink.teal, anchor: 'start', mono: true });
 }
 
+// The rows and the query of the SELECT card: books after 1970, ordered by year.
 const books = [
-  ['Dune', '1965'],
-  ['Coraline', '2002'],
-  ['Emma', '1815'],
-  ['Educated', '2018'],
-  ['Beloved', '1987'],
+  ['Dune', 'Frank Herbert', 1965],
+  ['Kindred', 'Octavia E. Butler', 1979],
+  ['Neuromancer', 'William Gibson', 1984],
+  ['Piranesi', 'Susanna Clarke', 2020],
 ];
+const after = 1970;
 
 function selectWhere() {
   const frames = [];
-  const cols = [220, 110, 160];
-  const resultCols = [240, 130];
-  const top = 215;
-  const rowH = 62;
-  const query = queryBox(['SELECT title, year FROM books', 'WHERE year > 2000']);
-  const draw = (checked, current, note) => {
-    let svg = query + tableTitle(30, 185, 'books') + tableTitle(700, 185, 'result');
-    svg += tableRow(30, top, cols, ['title', 'year', '> 2000?'], {
-      h: rowH,
-      fill: ink.paleBlue,
-      weight: 700,
-      stroke: ink.teal,
-    });
-    svg += tableRow(700, top, resultCols, ['title', 'year'], {
-      h: rowH,
-      fill: ink.paleBlue,
-      weight: 700,
-      stroke: ink.teal,
-    });
-    const result = [];
+  const cols = [250, 300, 110, 160];
+  const resultCols = [250, 110];
+  const top = 196;
+  const rowH = 54;
+  const size = 32;
+  const resultX = 700;
+  const resultTop = 522;
+  const booksRight = 30 + cols.reduce((a, b) => a + b);
+  const rowMid = (tableTop, i) => tableTop + (i + 1.5) * rowH;
+  const header = { h: rowH, size, fill: ink.paleBlue, weight: 700, stroke: ink.teal, mono: true };
+  const query =
+    queryBox(['SELECT title, year FROM books', 'WHERE year > ? ORDER BY year'], { size: 34, pitch: 48 }) +
+    rect(715, 74, 345, 52, { fill: ink.gold, stroke: null, rx: 26 }) +
+    text(887, 100, `? is after = ${after}`, { size: 30, weight: 600, mono: true });
+  const matches = (b) => b[2] > after;
+
+  /**
+   * `tested` rows have had the WHERE test; `current` is the row being tested (-1 for none).
+   * `ordering` marks the year column of the result for the ORDER BY step.
+   */
+  const draw = ({ tested, current = -1, ordering = false, note, printed = null }) => {
+    let svg = query + tableTitle(30, 170, 'books') + tableTitle(resultX, 498, 'result');
+    svg += tableRow(30, top, cols, ['title', 'author', 'year', `> ${after}?`], header);
+    svg += tableRow(resultX, resultTop, resultCols, ['title', 'year'], header);
     books.forEach((b, i) => {
       const y = top + (i + 1) * rowH;
-      const match = Number(b[1]) > 2000;
-      const seen = i <= checked || i === current;
+      const seen = i < tested || i === current;
+      const match = matches(b);
       const fill = !seen ? ink.white : match ? (i === current ? ink.gold : ink.goldPale) : ink.greyPale;
-      svg += tableRow(30, y, cols, [...b, ''], {
+      svg += tableRow(30, y, cols, [b[0], b[1], String(b[2]), ''], {
         h: rowH,
+        size,
         fill,
-        textFill: seen && !match ? ink.grey : ink.text,
+        textFill: seen && !match ? ink.greyText : ink.text,
         stroke: ink.teal,
       });
       if (seen)
-        svg += text(30 + cols[0] + cols[1] + cols[2] / 2, y + rowH / 2, match ? 'yes' : 'no', {
-          size: 36,
+        svg += text(booksRight - cols[3] / 2, y + rowH / 2, match ? 'yes' : 'no', {
+          size,
           weight: 700,
-          fill: match ? ink.teal : ink.red,
+          fill: match ? ink.teal : ink.redText,
         });
-      if (seen && match) result.push(b);
     });
+    const result = books.slice(0, current >= 0 ? current + 1 : tested).filter(matches);
     result.forEach((b, i) => {
-      const last = current >= 0 && i === result.length - 1 && Number(books[current][1]) > 2000;
-      svg += tableRow(700, top + (i + 1) * rowH, resultCols, b, {
+      const fresh = current >= 0 && b === books[current];
+      svg += tableRow(resultX, resultTop + (i + 1) * rowH, resultCols, [b[0], String(b[2])], {
         h: rowH,
-        fill: last ? ink.gold : ink.goldPale,
+        size,
+        fill: fresh ? ink.gold : ink.goldPale,
         stroke: ink.teal,
       });
     });
     if (current >= 0) {
       const y = top + (current + 1) * rowH;
-      svg += rect(30, y, 490, rowH, { fill: 'none', stroke: ink.teal, sw: 6, rx: 4 });
-      if (Number(books[current][1]) > 2000)
-        svg += arrow(528, y + rowH / 2, 692, top + result.length * rowH + rowH / 2, {
+      svg += rect(30, y, booksRight - 30, rowH, { fill: 'none', stroke: ink.teal, sw: 6, rx: 4 });
+      if (matches(books[current])) {
+        const to = rowMid(resultTop, result.length - 1);
+        const x = resultX + resultCols[0] + resultCols[1];
+        svg += curve(booksRight + 8, rowMid(top, current), x + 60, rowMid(top, current), x + 8, to, {
           color: ink.gold,
           sw: 6,
           size: 24,
         });
+      }
     }
-    svg += text(555, 650, note[0], { size: 38, weight: 600, fill: ink.teal });
-    if (note[1]) svg += text(555, 705, note[1], { size: 34 });
+    if (ordering) {
+      // The years of the result, read downwards: each is at least the one above.
+      const x = resultX + resultCols[0] + resultCols[1] + 30;
+      svg += arrow(x, rowMid(resultTop, 0) - 20, x, rowMid(resultTop, result.length - 1) + 20, {
+        color: ink.gold,
+        sw: 6,
+        size: 24,
+      });
+      svg += rect(resultX + resultCols[0], resultTop + rowH, resultCols[1], result.length * rowH, {
+        fill: 'none',
+        stroke: ink.teal,
+        sw: 6,
+        rx: 4,
+      });
+    }
+    svg += text(360, 545, note[0], { size: 36, weight: 600, fill: ink.teal });
+    note.slice(1).forEach((l, i) => (svg += text(360, 595 + i * 46, l, { size: 32 })));
+    if (printed) {
+      svg += rect(90, 575, 540, 40 + printed.length * 46, { fill: ink.white, stroke: ink.blue, sw: 3 });
+      printed.forEach(
+        (l, i) => (svg += text(120, 618 + i * 46, l, { size: 32, anchor: 'start', mono: true })),
+      );
+    }
     return doc(svg);
   };
+
   frames.push({
-    svg: draw(-1, -1, ['The WHERE test is tried on each row', 'from the first to the last']),
-    delay: 1800,
+    svg: draw({
+      tested: 0,
+      note: [`WHERE keeps the rows`, `whose year is > ${after},`, 'testing each row in turn'],
+    }),
+    delay: START,
   });
   books.forEach((b, i) => {
-    const match = Number(b[1]) > 2000;
-    const test = `${b[1]} > 2000 is ${match ? 'true' : 'false'}`;
+    const match = matches(b);
     frames.push({
-      svg: draw(
-        i - 1,
-        i,
-        match
-          ? [`${b[0]}: ${test}`, 'the row goes into the result']
-          : [`${b[0]}: ${test}`, 'the row is skipped'],
-      ),
-      delay: match ? LONG + 200 : STEP,
+      svg: draw({
+        tested: i,
+        current: i,
+        note: [
+          `${b[0]}: ${b[2]} > ${after}`,
+          match ? 'is true, so the row' : 'is false, so the row',
+          match ? 'goes into the result' : 'is left out',
+        ],
+      }),
+      delay: match ? LONG : STEP,
     });
   });
+  const kept = books.filter(matches);
   frames.push({
-    svg: draw(books.length, -1, ['2 of the 5 rows match', 'the result holds only those rows']),
+    svg: draw({
+      tested: books.length,
+      ordering: true,
+      note: [
+        'ORDER BY year sorts',
+        'the result by year:',
+        `${kept.map((b) => b[2]).join(', ')}, an order`,
+        'only ORDER BY promises',
+      ],
+    }),
+    delay: LONG,
+  });
+  frames.push({
+    svg: draw({
+      tested: books.length,
+      note: [`${kept.length} of ${books.length} rows kept; the loop prints`],
+      printed: kept.map((b) => `${b[2]} ${b[0]}`),
+    }),
     delay: END,
   });
   return frames;
@@ -532,7 +593,7 @@ function join() {
   const resultRight = booksX + resultCols[0] + resultCols[1];
   const booksRight = booksX + bookCols[0] + bookCols[1] + bookCols[2];
   const rowMid = (tableTop, i) => tableTop + (i + 1.5) * rowH;
-  const header = { h: rowH, size, fill: ink.paleBlue, weight: 700, stroke: ink.teal };
+  const header = { h: rowH, size, fill: ink.paleBlue, weight: 700, stroke: ink.teal, mono: true };
   const query =
     queryBox(
       [
@@ -591,14 +652,14 @@ function join() {
         size: 24,
       });
     svg += extra;
-    svg += text(895, 575, note[0], { size: 30, weight: 600, fill: ink.teal });
-    note.slice(1).forEach((l, i) => (svg += text(895, 625 + i * 44, l, { size: 28 })));
+    svg += text(890, 575, note[0], { size: 32, weight: 600, fill: ink.teal });
+    note.slice(1).forEach((l, i) => (svg += text(890, 625 + i * 44, l, { size: 30 })));
     return doc(svg);
   };
 
   frames.push({
     svg: draw({ done: 0, note: ['For each book row,', 'find the author row', 'whose id = author_id'] }),
-    delay: 1800,
+    delay: START,
   });
   joinBooks.forEach((b, i) => {
     const [id, name] = authorOf(b);
@@ -638,7 +699,7 @@ function join() {
         size: 24,
       }),
     }),
-    delay: LONG + 400,
+    delay: LONG,
   });
   frames.push({
     svg: draw({

@@ -45,7 +45,8 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   },
   advanceDataGif: {
     databaseOperationsGif: {
-      data_science_article_animation_1: 'Animation: a SELECT with WHERE picking matching rows from a table',
+      data_science_article_animation_1:
+        'Animation of SELECT title, year FROM books WHERE year > ? ORDER BY year, with after = 1970 for the ?, on the books Dune 1965, Kindred 1979, Neuromancer 1984 and Piranesi 2020: each row is tested in turn, Dune is left out and the other three go into the result, which ORDER BY year then orders 1979, 1984, 2020. The last frame shows the result and the three lines the loop prints: 1979 Kindred, 1984 Neuromancer, 2020 Piranesi',
       data_science_article_animation_2: 'Animation: a JOIN matching each book row to its author by author_id',
     },
   },
