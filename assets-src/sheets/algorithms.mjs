@@ -107,18 +107,15 @@ function linearSearch1() {
     body += text(x + w / 2, y + 55, String(v), {
       size: 54,
       weight: 600,
-      fill: i < found ? ink.grey : ink.text,
+      fill: i < found ? ink.greyText : ink.text,
     });
-    body += text(x + w / 2, y + 145, String(i), { size: 34, fill: ink.grey });
+    body += text(x + w / 2, y + 145, String(i), { size: 34, fill: ink.greyText });
     if (i <= found) {
-      body += badge(x + w / 2, y - 50, String(i + 1), {
-        fill: i === found ? ink.gold : ink.blue,
-        textFill: i === found ? ink.text : ink.white,
-      });
+      body += badge(x + w / 2, y - 50, String(i + 1), { fill: i === found ? ink.gold : ink.blue });
       body += text(x + w / 2, y + 210, i === found ? '4 = 4' : `${v} ≠ 4`, {
         size: 36,
         weight: 600,
-        fill: i === found ? ink.teal : ink.grey,
+        fill: i === found ? ink.teal : ink.greyText,
       });
     }
     if (i < found)
@@ -128,9 +125,9 @@ function linearSearch1() {
         size: 16,
       });
   });
-  body += text(x0, 460 - 15, 'index', { size: 34, fill: ink.grey, anchor: 'end' });
+  body += text(x0, 460 - 15, 'index', { size: 34, fill: ink.greyText, anchor: 'end' });
   body += text(x0 + found * w + w / 2, 590, 'found at index 3', { size: 42, weight: 700, fill: ink.teal });
-  body += text(x0 + 5 * w, 590 - 70, 'not checked', { size: 34, fill: ink.grey });
+  body += text(x0 + 5 * w, 590 - 70, 'not checked', { size: 34, fill: ink.greyText });
   body += text(555, 690, 'up to n checks for n items: O(n)', { size: 38 });
   return doc(body);
 }
@@ -160,17 +157,18 @@ function binarySearch1() {
       body += text(x0 + i * w + w / 2, y + 36, String(v), {
         size: 34,
         weight: 600,
-        fill: inRange ? ink.text : ink.grey,
+        fill: inRange ? ink.text : ink.greyText,
       });
     });
     const cx = (i) => x0 + i * w + w / 2;
-    body += text(cx(s.mid), y - 30, 'mid', { size: 34, weight: 700, fill: ink.teal });
+    const name = { size: 34, weight: 600, mono: true };
+    body += text(cx(s.mid), y - 30, 'mid', { ...name, weight: 700, fill: ink.teal });
     // Neighbouring low and high labels are nudged apart so they read as two words.
-    const nudge = s.high - s.low === 1 ? 12 : 0;
-    body += text(cx(s.low) - nudge, y + 105, 'low', { size: 34, weight: 600, fill: ink.blue });
-    body += text(cx(s.high) + nudge, y + 105, 'high', { size: 34, weight: 600, fill: ink.blue });
+    const nudge = s.high - s.low === 1 ? 14 : 0;
+    body += text(cx(s.low) - nudge, y + 105, 'low', { ...name, fill: ink.blueText });
+    body += text(cx(s.high) + nudge, y + 105, 'high', { ...name, fill: ink.blueText });
     const last = r === steps.length - 1;
-    body += text(x0 + 10 * w + 128, y + 12, s.note[0], { size: 38, weight: 600 });
+    body += text(x0 + 10 * w + 128, y + 12, s.note[0], { size: 38, weight: 600, mono: true });
     body += text(x0 + 10 * w + 128, y + 62, s.note[1], {
       size: 38,
       weight: last ? 700 : 400,

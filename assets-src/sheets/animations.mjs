@@ -1,9 +1,13 @@
 // Animated pictures: each builder turns the steps of an algorithm or a query into SVG frames with a hold time.
-import { arrow, curve, doc, ink, rect, tableRow, text } from './kit.mjs';
+import { arrow, curve, doc, ink, line, rect, tableRow, text } from './kit.mjs';
 
-const STEP = 1000;
-const LONG = 1200;
-const END = 2600;
+// How long a frame stays: a step (a comparison, a swap, a call, a row tested), a step that ends a
+// stage, the first and the last frame, and the in-between frames of a movement.
+const STEP = 1300;
+const LONG = 1500;
+const START = 2000;
+const END = 3000;
+const SLIDE = 150;
 
 // ---------- Bubble sort ----------
 
@@ -29,10 +33,10 @@ function bars(values, { pos = values.map((_, i) => i), colors = [] } = {}) {
   return svg;
 }
 
-function caption(line1, line2 = '') {
+function caption(line1, line2 = '', { mono = false } = {}) {
   return (
     text(555, 670, line1, { size: 40, weight: 600, fill: ink.teal }) +
-    (line2 ? text(555, 725, line2, { size: 36 }) : '')
+    (line2 ? text(555, 725, line2, { size: mono ? 34 : 36, mono }) : '')
   );
 }
 
@@ -55,7 +59,7 @@ function bubbleSort1() {
         bars(values) +
         caption('Compare each pair of neighbours', 'left to right; swap them if the left is bigger'),
     ),
-    delay: 1800,
+    delay: START,
   });
   for (let j = 0; j < values.length - 1; j++) {
     const [a, b] = [values[j], values[j + 1]];
@@ -70,7 +74,7 @@ function bubbleSort1() {
           bars(values, { colors }) +
           caption(`Compare ${a} and ${b}`, swap ? `${a} > ${b}, so swap them` : `${a} < ${b}, so leave them`),
       ),
-      delay: swap ? STEP : LONG,
+      delay: STEP,
     });
     if (!swap) continue;
     // The two bars slide past each other.
@@ -82,14 +86,16 @@ function bubbleSort1() {
             bars(values, { pos, colors }) +
             caption(`Compare ${a} and ${b}`, `${a} > ${b}, so swap them`),
         ),
-        delay: 120,
+        delay: SLIDE,
       });
     }
     values = [...values];
     [values[j], values[j + 1]] = [values[j + 1], values[j]];
     frames.push({
-      svg: doc(title + bars(values, { colors }) + caption('Swapped', `now ${values.join(', ')}`)),
-      delay: 900,
+      svg: doc(
+        title + bars(values, { colors }) + caption('Swapped', `now [${values.join(', ')}]`, { mono: true }),
+      ),
+      delay: STEP,
     });
   }
   const colors = [];
@@ -108,118 +114,192 @@ function bubbleSort1() {
   return frames;
 }
 
+/**
+ * The passes of the card's show_passes([6, 2, 9, 4, 1, 7]), drawn as the list's cells: a frame for
+ * every comparison, every swap seen mid-way (one cell over, one under), and every line it prints.
+ */
 function bubbleSort2() {
-  let values = [5, 1, 4, 2, 8];
+  const start = [6, 2, 9, 4, 1, 7];
+  const n = start.length;
+  const [cellW, cellH, pitch, rowY] = [120, 110, 150, 160];
+  const left = (1110 - ((n - 1) * pitch + cellW)) / 2;
+  const cellX = (i) => left + i * pitch;
+  const hop = 74;
+  const gold = { color: ink.gold, sw: 6, size: 24 };
+  let values = [...start];
   const frames = [];
-  const n = values.length;
-  const paint = (settledFrom, pair = -1) => {
-    const colors = values.map((_, i) => (i >= settledFrom ? ink.accent : ink.blue));
+  const printed = [];
+  const call = `show_passes([${start.join(', ')}])`;
+
+  /** The cells; `at[i]` = [slot, lift] places value i, lift > 0 above the row. */
+  const row = (colors, at = values.map((_, i) => [i, 0])) => {
+    let svg = '';
+    // The cell lifted over the other is drawn last, so it passes in front.
+    const order = values.map((_, i) => i).sort((a, b) => at[a][1] - at[b][1] || a - b);
+    order.forEach((i) => {
+      const [slot, lift] = at[i];
+      const x = cellX(slot);
+      const y = rowY - lift;
+      svg += rect(x, y, cellW, cellH, { fill: colors[i], stroke: ink.teal, sw: 4, rx: 12 });
+      svg += text(x + cellW / 2, y + cellH / 2, String(values[i]), { size: 56, weight: 700 });
+    });
+    return svg;
+  };
+  const paint = (from, pair = -1) => {
+    const colors = values.map((_, i) => (i >= from ? ink.accent : ink.white));
     if (pair >= 0) colors[pair] = colors[pair + 1] = ink.gold;
     return colors;
   };
+  // The | of the printed lines: a dashed line where the settled part begins.
+  const boundary = (from) => {
+    if (from <= 0 || from >= n) return '';
+    const x = cellX(from) - (pitch - cellW) / 2;
+    return line(x, rowY - 30, x, rowY + cellH + 30, { stroke: ink.teal, sw: 5, dash: '12 10' });
+  };
   const heading = (pass) =>
-    text(555, 50, pass ? `Bubble sort: pass ${pass}` : 'Bubble sort, pass by pass', {
-      size: 44,
-      weight: 700,
-      fill: ink.teal,
+    pass
+      ? text(555, 45, `Pass ${pass} of ${n - 1}`, { size: 44, weight: 700, fill: ink.teal })
+      : text(555, 45, call, { size: 40, weight: 700, fill: ink.teal, mono: true });
+  const note = (a, b = '') =>
+    text(555, 380, a, { size: 40, weight: 600, fill: ink.teal }) + (b ? text(555, 432, b, { size: 36 }) : '');
+  // What the function has printed so far, the newest line marked.
+  const output = (fresh) => {
+    let svg = rect(100, 470, 910, 290, { fill: ink.white, stroke: ink.blue, sw: 3 });
+    svg += text(125, 502, 'printed', { size: 32, weight: 600, fill: ink.greyText, anchor: 'start' });
+    printed.forEach((l, i) => {
+      const y = 545 + i * 44;
+      if (fresh && i === printed.length - 1)
+        svg += rect(112, y - 21, 886, 42, { fill: ink.goldPale, stroke: null, rx: 6 });
+      svg += text(135, y, l, { size: 34, anchor: 'start', mono: true });
     });
-  const legend = (settledFrom) =>
-    settledFrom < n
-      ? rect(slotX(settledFrom) - 20, 612, slotX(n - 1) + barW + 20 - (slotX(settledFrom) - 20), 10, {
-          fill: ink.accent,
-          stroke: null,
-          rx: 5,
-        })
-      : '';
-  frames.push({
-    svg: doc(
-      heading(0) + bars(values) + caption('Each pass carries the largest', 'unsorted value to the end'),
-    ),
-    delay: 1800,
+    return svg;
+  };
+  const frame = (pass, from, body, words, delay, fresh = false) => ({
+    svg: doc(heading(pass) + body + boundary(from) + words + output(fresh)),
+    delay,
   });
-  let settledFrom = n;
+
+  frames.push(
+    frame(
+      0,
+      n,
+      row(paint(n)),
+      note('Each pass carries the largest value', 'left in the unsorted part to its end'),
+      START,
+    ),
+  );
+  let from = n;
   for (let pass = 1; pass < n; pass++) {
-    let swapped = false;
     for (let j = 0; j < n - pass; j++) {
       const [a, b] = [values[j], values[j + 1]];
       const swap = a > b;
-      frames.push({
-        svg: doc(
-          heading(pass) +
-            (swap ? swapArc(j, values) : '') +
-            bars(values, { colors: paint(settledFrom, j) }) +
-            legend(settledFrom) +
-            caption(
-              swap ? `${a} > ${b}: swap` : `${a} < ${b}: keep`,
-              settledFrom < n ? 'green bars have settled' : 'compare neighbours, left to right',
-            ),
+      const colors = paint(from, j);
+      frames.push(
+        frame(
+          pass,
+          from,
+          row(colors),
+          note(`Compare ${a} and ${b}`, swap ? `${a} > ${b}, so swap them` : `${a} < ${b}, so leave them`),
+          STEP,
         ),
-        delay: 800,
-      });
-      if (swap) {
-        values = [...values];
-        [values[j], values[j + 1]] = [values[j + 1], values[j]];
-        swapped = true;
-      }
-    }
-    if (!swapped) {
-      settledFrom = 0;
-      break;
-    }
-    settledFrom = n - pass;
-    frames.push({
-      svg: doc(
-        heading(pass) +
-          bars(values, { colors: paint(settledFrom) }) +
-          legend(settledFrom) +
-          caption(
-            `After pass ${pass}: ${values[settledFrom]} has settled`,
-            `settled: ${values.slice(settledFrom).join(', ')}`,
+      );
+      if (!swap) continue;
+      // The larger value goes over, the smaller under; held half-way, then on into place.
+      for (const [t, delay] of [
+        [0.25, SLIDE],
+        [0.5, STEP],
+        [0.75, SLIDE],
+      ]) {
+        const lift = Math.round(hop * Math.sin(Math.PI * t));
+        const at = values.map((_, i) =>
+          i === j ? [j + t, lift] : i === j + 1 ? [j + 1 - t, -lift] : [i, 0],
+        );
+        const [over, under] = [cellX(j + t), cellX(j + 1 - t)];
+        const [overY, underY] = [rowY - lift + cellH / 2, rowY + lift + cellH / 2];
+        const ways =
+          arrow(over + cellW + 10, overY, over + cellW + 60, overY, gold) +
+          arrow(under - 10, underY, under - 60, underY, gold);
+        frames.push(
+          frame(
+            pass,
+            from,
+            row(colors, at) + ways,
+            note(`Swapping ${a} and ${b}`, `${a} moves right, ${b} moves left`),
+            delay,
           ),
+        );
+      }
+      values = [...values];
+      [values[j], values[j + 1]] = [values[j + 1], values[j]];
+    }
+    from = n - pass;
+    printed.push(
+      `after pass ${pass}: [${values.slice(0, from).join(', ')}] | [${values.slice(from).join(', ')}]`,
+    );
+    frames.push(
+      frame(
+        pass,
+        from,
+        row(paint(from)),
+        note(`Pass ${pass} done: ${values[from]} has settled`, 'the settled part grows from the right'),
+        LONG,
+        true,
       ),
-      delay: LONG,
-    });
+    );
   }
-  frames.push({
-    svg: doc(
-      heading(0) +
-        bars(values, { colors: paint(0) }) +
-        legend(0) +
-        caption('A pass with no swaps: sorted', values.join(', ')),
+  frames.push(
+    frame(
+      0,
+      0,
+      row(paint(0)),
+      note(
+        'Sorted: each pass settled the largest value left',
+        `and ${values[0]}, on its own, is in place too`,
+      ),
+      END,
     ),
-    delay: END,
-  });
+  );
   return frames;
 }
 
 // ---------- Recursion: the call stack of factorial(4) ----------
 
+// The function of the sheet's factorial card, line for line.
 const codeLines = [
-  'def factorial(n):',
-  '    if n == 1:',
+  'def factorial(n: int) -> int:',
+  '    if n <= 1:',
   '        return 1',
   '    return n * factorial(n - 1)',
 ];
 
 function codeBox(active) {
-  let svg = rect(30, 110, 600, 250, { fill: ink.white, stroke: ink.blue, sw: 3 });
+  let svg = rect(20, 100, 620, 250, { fill: ink.white, stroke: ink.blue, sw: 3 });
   codeLines.forEach((c, i) => {
-    const y = 160 + i * 54;
-    if (active.includes(i)) svg += rect(40, y - 26, 580, 52, { fill: ink.goldPale, stroke: null, rx: 8 });
-    svg += text(60, y, c, { size: 34, anchor: 'start' });
+    const y = 150 + i * 52;
+    if (active.includes(i)) svg += rect(30, y - 25, 600, 50, { fill: ink.goldPale, stroke: null, rx: 8 });
+    svg += text(40, y, c, { size: 32, anchor: 'start', mono: true });
   });
   return svg;
 }
 
+const frameX = 660;
+const frameW = 425;
+const frameY = (i) => 590 - i * 110;
+
 /** One stack frame per entry, bottom to top; `note` is the frame's second line. */
 function stack(entries) {
-  let svg = text(865, 735, 'call stack', { size: 34, fill: ink.grey, weight: 600 });
-  svg += rect(645, 700, 440, 6, { fill: ink.teal, stroke: null, rx: 3 });
+  let svg = text(frameX + frameW / 2, 735, 'call stack', { size: 34, fill: ink.greyText, weight: 600 });
+  svg += rect(frameX - 10, 700, frameW + 20, 6, { fill: ink.teal, stroke: null, rx: 3 });
   entries.forEach((e, i) => {
-    const y = 590 - i * 110;
-    svg += rect(655, y, 420, 100, { fill: e.fill ?? ink.paleBlue, stroke: ink.teal, sw: 3, rx: 12 });
-    svg += text(680, y + 32, `factorial(${e.n})`, { size: 36, weight: 700, anchor: 'start' });
-    svg += text(680, y + 72, e.note, { size: 34, anchor: 'start', fill: e.noteFill ?? ink.text });
+    const y = frameY(i);
+    svg += rect(frameX, y, frameW, 100, { fill: e.fill ?? ink.paleBlue, stroke: ink.teal, sw: 3, rx: 12 });
+    svg += text(frameX + 22, y + 32, `factorial(${e.n})`, {
+      size: 34,
+      weight: 700,
+      anchor: 'start',
+      mono: true,
+    });
+    svg += text(frameX + 22, y + 72, e.note, { size: 32, anchor: 'start', fill: e.noteFill ?? ink.text });
   });
   return svg;
 }
@@ -228,8 +308,8 @@ function conceptual1() {
   const frames = [];
   const title = text(555, 50, 'The call stack of factorial(4)', { size: 44, weight: 700, fill: ink.teal });
   const say = (a, b = '') =>
-    text(330, 450, a, { size: 38, weight: 600, fill: ink.teal }) + (b ? text(330, 510, b, { size: 34 }) : '');
-  const waiting = (n) => ({ n, note: `waits: ${n} * factorial(${n - 1})` });
+    text(330, 420, a, { size: 38, weight: 600, fill: ink.teal }) + (b ? text(330, 475, b, { size: 34 }) : '');
+  const waiting = (n) => ({ n, note: `waits for ${n} * factorial(${n - 1})` });
   const entries = [];
   for (const n of [4, 3, 2]) {
     entries.push(waiting(n));
@@ -238,20 +318,20 @@ function conceptual1() {
         title +
           codeBox([3]) +
           stack(entries) +
-          say(`factorial(${n}) is called`, `n is ${n}, so it calls factorial(${n - 1})`),
+          say(`factorial(${n}) is called`, `${n} > 1, so it calls factorial(${n - 1})`),
       ),
-      delay: n === 4 ? LONG + 300 : STEP + 100,
+      delay: n === 4 ? START : STEP,
     });
   }
-  entries.push({ n: 1, note: 'base case: return 1', fill: ink.gold });
+  entries.push({ n: 1, note: 'base case: returns 1', fill: ink.gold });
   frames.push({
     svg: doc(
       title +
         codeBox([1, 2]) +
         stack(entries) +
-        say('factorial(1) is the base case', 'it returns 1 without calling'),
+        say('factorial(1) is the base case', 'n <= 1, so it returns 1 at once'),
     ),
-    delay: LONG + 300,
+    delay: LONG,
   });
   let result = 1;
   for (const n of [2, 3, 4]) {
@@ -260,13 +340,23 @@ function conceptual1() {
     entries.pop();
     const top = entries.length - 1;
     entries[top] = { n, note: `${n} * ${returned} = ${result}`, fill: ink.goldPale, noteFill: ink.teal };
-    const y = 590 - (top + 1) * 110;
+    const y = frameY(top + 1);
     // The finished frame stays as a dashed ghost for this step, handing its value down.
     const ghost =
-      rect(655, y, 420, 100, { fill: ink.white, stroke: ink.grey, sw: 3, rx: 12, dash: '10 8' }) +
-      text(680, y + 32, `factorial(${n - 1})`, { size: 36, weight: 700, anchor: 'start', fill: ink.grey }) +
-      text(680, y + 72, `returns ${returned}`, { size: 34, anchor: 'start', fill: ink.teal });
-    const back = curve(652, y + 50, 600, y + 105, 650, y + 160, { color: ink.gold, sw: 6, size: 22 });
+      rect(frameX, y, frameW, 100, { fill: ink.white, stroke: ink.grey, sw: 3, rx: 12, dash: '10 8' }) +
+      text(frameX + 22, y + 32, `factorial(${n - 1})`, {
+        size: 34,
+        weight: 700,
+        anchor: 'start',
+        fill: ink.greyText,
+        mono: true,
+      }) +
+      text(frameX + 22, y + 72, `returns ${returned}`, { size: 32, anchor: 'start', fill: ink.teal });
+    const back = curve(frameX - 3, y + 50, frameX - 55, y + 105, frameX - 5, y + 160, {
+      color: ink.gold,
+      sw: 6,
+      size: 22,
+    });
     frames.push({
       svg: doc(
         title +
@@ -279,129 +369,195 @@ function conceptual1() {
             `so factorial(${n}) = ${n} * ${returned} = ${result}`,
           ),
       ),
-      delay: STEP + 200,
+      delay: LONG,
     });
     entries[top] = { n, note: `returns ${result}`, fill: ink.goldPale, noteFill: ink.teal };
   }
+  // The last frame leaves the stack, and its value goes back to the caller, off the stack.
+  const resultBox =
+    rect(40, 560, 580, 110, { fill: ink.gold, stroke: ink.teal, sw: 3, rx: 12 }) +
+    text(330, 615, 'factorial(4) = 24', { size: 44, weight: 700, mono: true });
   frames.push({
     svg: doc(
       title +
         codeBox([]) +
         stack([]) +
-        rect(655, 470, 420, 110, { fill: ink.gold, stroke: ink.teal, sw: 3, rx: 12 }) +
-        text(865, 525, 'factorial(4) = 24', { size: 44, weight: 700 }) +
-        say('the stack is empty again', 'every call has returned'),
+        resultBox +
+        curve(frameX + 60, 690, frameX + 60, 615, 630, 615, { color: ink.gold, sw: 6, size: 24 }) +
+        text(frameX + frameW / 2, 655, '(empty)', { size: 34, fill: ink.greyText }) +
+        say('factorial(4) returns 24', 'and the stack is empty again'),
     ),
     delay: END,
   });
   return frames;
 }
 
-// ---------- SQL: SELECT with WHERE ----------
+// ---------- SQL: SELECT with WHERE and ORDER BY ----------
 
 function queryBox(lines, { size = 36, pitch = 50 } = {}) {
   let svg = rect(30, 20, 1050, 30 + lines.length * pitch, { fill: ink.teal, stroke: null, rx: 14 });
   lines.forEach(
-    (l, i) => (svg += text(60, 60 + i * pitch, l, { size, weight: 500, fill: ink.white, anchor: 'start' })),
+    (l, i) =>
+      (svg += text(60, 60 + i * pitch, l, {
+        size,
+        weight: 500,
+        fill: ink.white,
+        anchor: 'start',
+        mono: true,
+      })),
   );
   return svg;
 }
 
 function tableTitle(x, y, name) {
-  return text(x, y, name, { size: 36, weight: 700, fill: ink.teal, anchor: 'start' });
+  return text(x, y, name, { size: 36, weight: 700, fill: ink.teal, anchor: 'start', mono: true });
 }
 
+// The rows and the query of the SELECT card: books after 1970, ordered by year.
 const books = [
-  ['Dune', '1965'],
-  ['Coraline', '2002'],
-  ['Emma', '1815'],
-  ['Educated', '2018'],
-  ['Beloved', '1987'],
+  ['Dune', 'Frank Herbert', 1965],
+  ['Kindred', 'Octavia E. Butler', 1979],
+  ['Neuromancer', 'William Gibson', 1984],
+  ['Piranesi', 'Susanna Clarke', 2020],
 ];
+const after = 1970;
 
 function selectWhere() {
   const frames = [];
-  const cols = [220, 110, 160];
-  const resultCols = [240, 130];
-  const top = 215;
-  const rowH = 62;
-  const query = queryBox(['SELECT title, year FROM books', 'WHERE year > 2000']);
-  const draw = (checked, current, note) => {
-    let svg = query + tableTitle(30, 185, 'books') + tableTitle(700, 185, 'result');
-    svg += tableRow(30, top, cols, ['title', 'year', '> 2000?'], {
-      h: rowH,
-      fill: ink.paleBlue,
-      weight: 700,
-      stroke: ink.teal,
-    });
-    svg += tableRow(700, top, resultCols, ['title', 'year'], {
-      h: rowH,
-      fill: ink.paleBlue,
-      weight: 700,
-      stroke: ink.teal,
-    });
-    const result = [];
+  const cols = [250, 300, 110, 160];
+  const resultCols = [250, 110];
+  const top = 196;
+  const rowH = 54;
+  const size = 32;
+  const resultX = 700;
+  const resultTop = 522;
+  const booksRight = 30 + cols.reduce((a, b) => a + b);
+  const rowMid = (tableTop, i) => tableTop + (i + 1.5) * rowH;
+  const header = { h: rowH, size, fill: ink.paleBlue, weight: 700, stroke: ink.teal, mono: true };
+  const query =
+    queryBox(['SELECT title, year FROM books', 'WHERE year > ? ORDER BY year'], { size: 34, pitch: 48 }) +
+    rect(715, 74, 345, 52, { fill: ink.gold, stroke: null, rx: 26 }) +
+    text(887, 100, `? is after = ${after}`, { size: 30, weight: 600, mono: true });
+  const matches = (b) => b[2] > after;
+
+  /**
+   * `tested` rows have had the WHERE test; `current` is the row being tested (-1 for none).
+   * `ordering` marks the year column of the result for the ORDER BY step.
+   */
+  const draw = ({ tested, current = -1, ordering = false, note, printed = null }) => {
+    let svg = query + tableTitle(30, 170, 'books') + tableTitle(resultX, 498, 'result');
+    svg += tableRow(30, top, cols, ['title', 'author', 'year', `> ${after}?`], header);
+    svg += tableRow(resultX, resultTop, resultCols, ['title', 'year'], header);
     books.forEach((b, i) => {
       const y = top + (i + 1) * rowH;
-      const match = Number(b[1]) > 2000;
-      const seen = i <= checked || i === current;
+      const seen = i < tested || i === current;
+      const match = matches(b);
       const fill = !seen ? ink.white : match ? (i === current ? ink.gold : ink.goldPale) : ink.greyPale;
-      svg += tableRow(30, y, cols, [...b, ''], {
+      svg += tableRow(30, y, cols, [b[0], b[1], String(b[2]), ''], {
         h: rowH,
+        size,
         fill,
-        textFill: seen && !match ? ink.grey : ink.text,
+        textFill: seen && !match ? ink.greyText : ink.text,
         stroke: ink.teal,
       });
       if (seen)
-        svg += text(30 + cols[0] + cols[1] + cols[2] / 2, y + rowH / 2, match ? 'yes' : 'no', {
-          size: 36,
+        svg += text(booksRight - cols[3] / 2, y + rowH / 2, match ? 'yes' : 'no', {
+          size,
           weight: 700,
-          fill: match ? ink.teal : ink.red,
+          fill: match ? ink.teal : ink.redText,
         });
-      if (seen && match) result.push(b);
     });
+    const result = books.slice(0, current >= 0 ? current + 1 : tested).filter(matches);
     result.forEach((b, i) => {
-      const last = current >= 0 && i === result.length - 1 && Number(books[current][1]) > 2000;
-      svg += tableRow(700, top + (i + 1) * rowH, resultCols, b, {
+      const fresh = current >= 0 && b === books[current];
+      svg += tableRow(resultX, resultTop + (i + 1) * rowH, resultCols, [b[0], String(b[2])], {
         h: rowH,
-        fill: last ? ink.gold : ink.goldPale,
+        size,
+        fill: fresh ? ink.gold : ink.goldPale,
         stroke: ink.teal,
       });
     });
     if (current >= 0) {
       const y = top + (current + 1) * rowH;
-      svg += rect(30, y, 490, rowH, { fill: 'none', stroke: ink.teal, sw: 6, rx: 4 });
-      if (Number(books[current][1]) > 2000)
-        svg += arrow(528, y + rowH / 2, 692, top + result.length * rowH + rowH / 2, {
+      svg += rect(30, y, booksRight - 30, rowH, { fill: 'none', stroke: ink.teal, sw: 6, rx: 4 });
+      if (matches(books[current])) {
+        const to = rowMid(resultTop, result.length - 1);
+        const x = resultX + resultCols[0] + resultCols[1];
+        svg += curve(booksRight + 8, rowMid(top, current), x + 60, rowMid(top, current), x + 8, to, {
           color: ink.gold,
           sw: 6,
           size: 24,
         });
+      }
     }
-    svg += text(555, 650, note[0], { size: 38, weight: 600, fill: ink.teal });
-    if (note[1]) svg += text(555, 705, note[1], { size: 34 });
+    if (ordering) {
+      // The years of the result, read downwards: each is at least the one above.
+      const x = resultX + resultCols[0] + resultCols[1] + 30;
+      svg += arrow(x, rowMid(resultTop, 0) - 20, x, rowMid(resultTop, result.length - 1) + 20, {
+        color: ink.gold,
+        sw: 6,
+        size: 24,
+      });
+      svg += rect(resultX + resultCols[0], resultTop + rowH, resultCols[1], result.length * rowH, {
+        fill: 'none',
+        stroke: ink.teal,
+        sw: 6,
+        rx: 4,
+      });
+    }
+    svg += text(360, 545, note[0], { size: 36, weight: 600, fill: ink.teal });
+    note.slice(1).forEach((l, i) => (svg += text(360, 595 + i * 46, l, { size: 32 })));
+    if (printed) {
+      svg += rect(90, 575, 540, 40 + printed.length * 46, { fill: ink.white, stroke: ink.blue, sw: 3 });
+      printed.forEach(
+        (l, i) => (svg += text(120, 618 + i * 46, l, { size: 32, anchor: 'start', mono: true })),
+      );
+    }
     return doc(svg);
   };
+
   frames.push({
-    svg: draw(-1, -1, ['The WHERE test is tried on each row', 'from the first to the last']),
-    delay: 1800,
+    svg: draw({
+      tested: 0,
+      note: [`WHERE keeps the rows`, `whose year is > ${after},`, 'testing each row in turn'],
+    }),
+    delay: START,
   });
   books.forEach((b, i) => {
-    const match = Number(b[1]) > 2000;
-    const test = `${b[1]} > 2000 is ${match ? 'true' : 'false'}`;
+    const match = matches(b);
     frames.push({
-      svg: draw(
-        i - 1,
-        i,
-        match
-          ? [`${b[0]}: ${test}`, 'the row goes into the result']
-          : [`${b[0]}: ${test}`, 'the row is skipped'],
-      ),
-      delay: match ? LONG + 200 : STEP,
+      svg: draw({
+        tested: i,
+        current: i,
+        note: [
+          `${b[0]}: ${b[2]} > ${after}`,
+          match ? 'is true, so the row' : 'is false, so the row',
+          match ? 'goes into the result' : 'is left out',
+        ],
+      }),
+      delay: match ? LONG : STEP,
     });
   });
+  const kept = books.filter(matches);
   frames.push({
-    svg: draw(books.length, -1, ['2 of the 5 rows match', 'the result holds only those rows']),
+    svg: draw({
+      tested: books.length,
+      ordering: true,
+      note: [
+        'ORDER BY year sorts',
+        'the result by year:',
+        `${kept.map((b) => b[2]).join(', ')}, an order`,
+        'only ORDER BY promises',
+      ],
+    }),
+    delay: LONG,
+  });
+  frames.push({
+    svg: draw({
+      tested: books.length,
+      note: [`${kept.length} of ${books.length} rows kept; the loop prints`],
+      printed: kept.map((b) => `${b[2]} ${b[0]}`),
+    }),
     delay: END,
   });
   return frames;
@@ -437,7 +593,7 @@ function join() {
   const resultRight = booksX + resultCols[0] + resultCols[1];
   const booksRight = booksX + bookCols[0] + bookCols[1] + bookCols[2];
   const rowMid = (tableTop, i) => tableTop + (i + 1.5) * rowH;
-  const header = { h: rowH, size, fill: ink.paleBlue, weight: 700, stroke: ink.teal };
+  const header = { h: rowH, size, fill: ink.paleBlue, weight: 700, stroke: ink.teal, mono: true };
   const query =
     queryBox(
       [
@@ -496,14 +652,14 @@ function join() {
         size: 24,
       });
     svg += extra;
-    svg += text(895, 575, note[0], { size: 30, weight: 600, fill: ink.teal });
-    note.slice(1).forEach((l, i) => (svg += text(895, 625 + i * 44, l, { size: 28 })));
+    svg += text(890, 575, note[0], { size: 32, weight: 600, fill: ink.teal });
+    note.slice(1).forEach((l, i) => (svg += text(890, 625 + i * 44, l, { size: 30 })));
     return doc(svg);
   };
 
   frames.push({
     svg: draw({ done: 0, note: ['For each book row,', 'find the author row', 'whose id = author_id'] }),
-    delay: 1800,
+    delay: START,
   });
   joinBooks.forEach((b, i) => {
     const [id, name] = authorOf(b);
@@ -543,7 +699,7 @@ function join() {
         size: 24,
       }),
     }),
-    delay: LONG + 400,
+    delay: LONG,
   });
   frames.push({
     svg: draw({

@@ -6,12 +6,12 @@ import {
   curve,
   doc,
   ink,
-  line,
   node,
   none,
   path,
   pointer,
   rect,
+  tableRow,
   text,
 } from './kit.mjs';
 
@@ -21,14 +21,14 @@ function learnNodes1() {
   const n = node(150, 250, '7', { vw: 260, nw: 170, h: 200, size: 96 });
   return doc(
     text(555, 90, 'A node holds two things', { size: 46, weight: 600, fill: ink.teal }) +
-      text(280, 210, 'value', { size: 44, weight: 600, fill: ink.teal }) +
-      text(495, 210, 'next', { size: 44, weight: 600, fill: ink.teal }) +
+      text(280, 210, 'value', { size: 44, weight: 600, fill: ink.teal, mono: true }) +
+      text(495, 210, 'next', { size: 44, weight: 600, fill: ink.teal, mono: true }) +
       n.svg +
       arrow(...n.dot, 790, n.dot[1], { sw: 6, size: 28 }) +
       none(810, n.dot[1], { size: 56 }) +
       text(150, 560, 'value: the data the node stores', { size: 40, anchor: 'start' }) +
       text(150, 630, 'next: a link to the following node', { size: 40, anchor: 'start' }) +
-      text(150, 700, '(None when no node follows)', { size: 38, anchor: 'start', fill: ink.grey }),
+      text(150, 700, '(None when no node follows)', { size: 38, anchor: 'start', fill: ink.greyText }),
   );
 }
 
@@ -37,18 +37,24 @@ function learnNodes2() {
   const xs = [40, 345, 650];
   const nodes = xs.map((x, i) => node(x, 300, ['12', '99', '37'][i], opts));
   let body = text(555, 90, 'Nodes linked one after another', { size: 46, weight: 600, fill: ink.teal });
-  body += text(110, 260, 'value', { size: 36, weight: 600, fill: ink.teal });
-  body += text(225, 260, 'next', { size: 36, weight: 600, fill: ink.teal });
+  body += text(110, 260, 'value', { size: 36, weight: 600, fill: ink.teal, mono: true });
+  body += text(225, 260, 'next', { size: 36, weight: 600, fill: ink.teal, mono: true });
   nodes.forEach((nd, i) => {
     body += nd.svg;
-    body += text(nd.x + 115, 480, ['a', 'b', 'c'][i], { size: 44, weight: 600, fill: ink.blue });
+    body += text(nd.x + 115, 480, ['a', 'b', 'c'][i], {
+      size: 44,
+      weight: 600,
+      fill: ink.blueText,
+      mono: true,
+    });
     const to = nodes[i + 1] ? nodes[i + 1].left[0] : 950;
     body += arrow(...nd.dot, to, nd.dot[1], { sw: 5 });
   });
   body += none(960, nodes[0].dot[1], { size: 46 });
   body += rect(95, 560, 920, 150, { fill: ink.white, stroke: ink.blue, sw: 3 });
-  body += text(555, 605, 'a.next = b      b.next = c', { size: 40 });
-  body += text(555, 665, 'c.next = None   (the end of the chain)', { size: 40 });
+  body += text(555, 605, 'a.next = b    b.next = c', { size: 40, mono: true });
+  body += text(135, 665, 'c.next = None', { size: 40, mono: true, anchor: 'start' });
+  body += text(470, 665, '(the end of the chain)', { size: 38, anchor: 'start', fill: ink.greyText });
   return doc(body);
 }
 
@@ -93,7 +99,7 @@ function linkedList2() {
     text(555, 70, 'Add 3 at the head', { size: 46, weight: 600, fill: ink.teal }) +
       pointer('head', 190, 190, 87, y, { color: ink.gold }) +
       arrow(190, 220, nodes[0].topValue[0], y, { color: ink.grey, dash: '12 12' }) +
-      text(300, 300, 'old link', { size: 34, fill: ink.grey, anchor: 'start' }) +
+      text(300, 300, 'old link', { size: 34, fill: ink.greyText, anchor: 'start' }) +
       badge(95, 300, '2') +
       svg +
       arrow(...added.dot, nodes[0].left[0], added.dot[1], { color: ink.gold, sw: 7 }) +
@@ -101,9 +107,9 @@ function linkedList2() {
       badge(212, y - 30, '1') +
       text(40, 500 + 30, 'new node', { size: 34, fill: ink.text, anchor: 'start' }) +
       badge(90, 620, '1') +
-      text(135, 620, 'new_node.next = head', { size: 40, anchor: 'start' }) +
+      text(135, 620, 'new_node.next = head', { size: 40, anchor: 'start', mono: true }) +
       badge(90, 690, '2') +
-      text(135, 690, 'head = new_node', { size: 40, anchor: 'start' }) +
+      text(135, 690, 'head = new_node', { size: 40, anchor: 'start', mono: true }) +
       text(700, 655, 'no walking needed', { size: 36, fill: ink.teal, anchor: 'start' }),
   );
 }
@@ -129,34 +135,80 @@ function linkedList3() {
       badge(90, 620, '1') +
       text(135, 620, 'walk current to the last node', { size: 40, anchor: 'start' }) +
       badge(90, 690, '2') +
-      text(135, 690, 'current.next = new_node', { size: 40, anchor: 'start' }),
+      text(135, 690, 'current.next = new_node', { size: 40, anchor: 'start', mono: true }),
   );
 }
 
+/** The remove card: prev and current walk to 5, then prev.next = current.next links past it. */
 function linkedList4() {
-  const y = 300;
-  const n = ['3', '8', '5', '1'].map((v, i) =>
-    node(40 + i * pitch, y, v, i === 2 ? { ...wide, opacity: 0.45, dash: '10 8' } : wide),
-  );
-  let body = text(555, 70, 'Remove 5', { size: 46, weight: 600, fill: ink.teal });
-  body += pointer('prev', n[1].topValue[0], 180, ...n[1].topValue, { boxFill: ink.blue });
+  const y = 230;
+  const values = ['3', '8', '5', '1'];
+  const dropped = {
+    ...wide,
+    fill: ink.greyPale,
+    nextFill: ink.greyPale,
+    valueFill: ink.greyText,
+    dash: '10 8',
+  };
+  const n = values.map((v, i) => node(40 + i * pitch, y, v, i === 2 ? dropped : wide));
+  let body = text(555, 45, 'Remove 5: link prev past current', { size: 44, weight: 600, fill: ink.teal });
+  body += pointer('prev', n[1].topValue[0], 140, ...n[1].topValue, {
+    boxFill: ink.blue,
+    color: ink.blueText,
+  });
+  body += pointer('current', n[2].topValue[0] + 30, 140, n[2].topValue[0] + 30, y);
   n.forEach((nd) => (body += nd.svg));
   body += arrow(...n[0].dot, n[1].left[0], n[0].dot[1]);
-  body += arrow(...n[1].dot, n[2].left[0], n[1].dot[1], { color: ink.grey, dash: '10 10', opacity: 0.7 });
-  body += arrow(...n[2].dot, n[3].left[0], n[2].dot[1], { color: ink.grey, dash: '10 10', opacity: 0.7 });
+  // The old link from prev is replaced; current.next still leads to 1, and is what prev copies.
+  body += arrow(...n[1].dot, n[2].left[0], n[1].dot[1], { color: ink.grey, dash: '10 10' });
+  body += arrow(...n[2].dot, n[3].left[0], n[2].dot[1]);
   body += arrow(...n[3].dot, n[3].right[0] + 62, n[3].dot[1]);
   body += none(n[3].right[0] + 72, n[3].dot[1]);
-  body += line(n[2].x + 20, y + 10, n[2].x + 150, y + 90, { stroke: ink.red, sw: 6 });
-  body += line(n[2].x + 150, y + 10, n[2].x + 20, y + 90, { stroke: ink.red, sw: 6 });
-  body += text(n[2].top[0], 250, 'removed', { size: 36, fill: ink.red, weight: 600 });
-  body += curve(n[1].dot[0], y + 100, 620, y + 330, n[3].topValue[0], y + 100, {
+  body += text(n[2].top[0], y + 140, 'drops out', { size: 34, fill: ink.redText, weight: 600 });
+  body += curve(n[1].dot[0], y + 104, 620, y + 330, n[3].topValue[0], y + 104, {
     color: ink.gold,
     sw: 7,
     size: 26,
   });
-  body += text(600, 568, 'the new link skips 5', { size: 36, fill: ink.text });
-  body += rect(150, 620, 810, 100, { fill: ink.white, stroke: ink.blue, sw: 3 });
-  body += text(555, 670, 'prev.next = prev.next.next', { size: 44, weight: 600, fill: ink.teal });
+  body += text(765, y + 175, 'the new link', { size: 34, fill: ink.teal, weight: 600, anchor: 'start' });
+
+  // The walk that found 5, one row per step.
+  const walk = [
+    ['None', '3'],
+    ['3', '8'],
+    ['8', '5'],
+  ];
+  const tx = 40;
+  const ty = 520;
+  body += text(tx, ty - 24, 'the walk', { size: 34, weight: 600, fill: ink.teal, anchor: 'start' });
+  body += tableRow(tx, ty, [150, 190], ['prev', 'current'], {
+    h: 50,
+    size: 32,
+    fill: ink.paleBlue,
+    weight: 700,
+    stroke: ink.teal,
+    mono: true,
+  });
+  walk.forEach((r, i) => {
+    const last = i === walk.length - 1;
+    body += tableRow(tx, ty + (i + 1) * 50, [150, 190], r, {
+      h: 50,
+      size: 32,
+      fill: last ? ink.goldPale : ink.white,
+      stroke: ink.teal,
+      mono: true,
+    });
+  });
+  body += text(tx + 360, ty + 3 * 50 + 25, '5 found', {
+    size: 32,
+    anchor: 'start',
+    fill: ink.teal,
+    weight: 600,
+  });
+
+  body += rect(545, 560, 540, 120, { fill: ink.white, stroke: ink.blue, sw: 3 });
+  body += text(815, 620, 'prev.next = current.next', { size: 34, weight: 600, fill: ink.teal, mono: true });
+  body += text(815, 722, 'the chain skips current', { size: 34 });
   return doc(body);
 }
 
@@ -177,14 +229,15 @@ function linkedList5() {
     });
     body += badge((bx + next) / 2 + 10, by + 60, String(i + 1));
   });
-  body += text(1035, y + 165, 'stop', { size: 34, fill: ink.red, weight: 600 });
+  body += text(1035, y + 165, 'stop', { size: 34, fill: ink.redText, weight: 600 });
   body += rect(40, 490, 600, 230, { fill: ink.white, stroke: ink.blue, sw: 3 });
-  body += text(70, 540, 'current = head', { size: 36, anchor: 'start' });
-  body += text(70, 590, 'while current is not None:', { size: 36, anchor: 'start' });
-  body += text(120, 640, 'print(current.value)', { size: 36, anchor: 'start' });
-  body += text(120, 690, 'current = current.next', { size: 36, anchor: 'start' });
+  const code = { size: 34, anchor: 'start', mono: true };
+  body += text(65, 540, 'current = head', code);
+  body += text(65, 590, 'while current is not None:', code);
+  body += text(65, 640, '    print(current.value)', code);
+  body += text(65, 690, '    current = current.next', code);
   body += text(870, 560, 'prints', { size: 38, fill: ink.teal, weight: 600 });
-  body += text(870, 640, '3  8  5  1', { size: 52, weight: 600 });
+  body += text(870, 640, '3 8 5 1', { size: 52, weight: 600, mono: true });
   return doc(body);
 }
 
@@ -198,15 +251,15 @@ function learnStack1() {
     body += rect(425, y, 260, 86, { fill: top ? ink.gold : ink.paleBlue, stroke: ink.teal, sw: 3 });
     body += text(555, y + 43, v, { size: 46, weight: 600 });
   });
-  body += text(200, 90, 'push(40)', { size: 46, weight: 600, fill: ink.teal });
+  body += text(200, 90, 'push(40)', { size: 46, weight: 600, fill: ink.teal, mono: true });
   body += curve(230, 130, 440, 130, 500, 318, { sw: 6, size: 26 });
-  body += text(940, 190, 'pop()', { size: 46, weight: 600, fill: ink.teal });
+  body += text(940, 190, 'pop()', { size: 46, weight: 600, fill: ink.teal, mono: true });
   body += text(940, 245, 'returns 40', { size: 38 });
   body += curve(610, 318, 650, 170, 820, 195, { sw: 6, size: 26, color: ink.gold });
   body += arrow(790, 371, 720, 371, { sw: 5 });
   body += text(805, 371, 'top', { size: 40, weight: 600, fill: ink.teal, anchor: 'start' });
   body += arrow(790, 655, 720, 655, { sw: 4, color: ink.grey });
-  body += text(805, 655, 'bottom', { size: 38, fill: ink.grey, anchor: 'start' });
+  body += text(805, 655, 'bottom', { size: 38, fill: ink.greyText, anchor: 'start' });
   body += text(200, 440, 'LIFO', { size: 72, weight: 700, fill: ink.teal });
   body += text(200, 520, 'last in,', { size: 40 });
   body += text(200, 575, 'first out', { size: 40 });

@@ -1,5 +1,5 @@
 // Database and concurrency pictures of the advanced sheets.
-import { arrow, circle, doc, ink, line, path, rect, text } from './kit.mjs';
+import { arrow, badge, circle, doc, ink, line, path, rect, text, textOn } from './kit.mjs';
 
 const dir = 'png/advanceImages/';
 const headerH = 60;
@@ -8,8 +8,8 @@ const rowH = 52;
 function keyBadge(x, y, label) {
   const fill = label === 'PK' ? ink.gold : ink.blue;
   return (
-    rect(x, y - 22, 84, 44, { fill, stroke: null, rx: 22 }) +
-    text(x + 42, y, label, { size: 34, weight: 700, fill: label === 'PK' ? ink.text : ink.white })
+    rect(x, y - 22, 76, 44, { fill, stroke: null, rx: 22 }) +
+    text(x + 38, y, label, { size: 34, weight: 700, fill: textOn(fill) })
   );
 }
 
@@ -23,12 +23,14 @@ function table(x, y, w, name, columns) {
   });
   svg += rect(x, y, w, headerH, { fill: ink.teal, stroke: ink.teal, sw: 4, rx: 12 });
   svg += rect(x, y + headerH - 14, w, 14, { fill: ink.teal, stroke: null, rx: 0 });
-  svg += text(x + w / 2, y + headerH / 2, name, { size: 36, weight: 700, fill: ink.white });
-  const rows = columns.map(([col, key], i) => {
+  svg += text(x + w / 2, y + headerH / 2, name, { size: 36, weight: 700, fill: ink.white, mono: true });
+  // A column may carry several keys: a composite primary key made of foreign keys has PK and FK.
+  const rows = columns.map(([col, ...keys], i) => {
     const cy = y + headerH + i * rowH + rowH / 2;
     if (i > 0) svg += line(x + 12, cy - rowH / 2, x + w - 12, cy - rowH / 2, { stroke: ink.greyPale, sw: 2 });
-    svg += text(x + 22, cy, col, { size: 34, anchor: 'start', weight: key === 'PK' ? 600 : 400 });
-    if (key) svg += keyBadge(x + w - 98, cy, key);
+    const primary = keys.includes('PK');
+    svg += text(x + 22, cy, col, { size: 34, anchor: 'start', weight: primary ? 600 : 400, mono: true });
+    keys.forEach((key, k) => (svg += keyBadge(x + w - 90 - (keys.length - 1 - k) * 84, cy, key)));
     return cy;
   });
   return { svg, rows, x, y, w, bottom: y + headerH + columns.length * rowH };
@@ -64,7 +66,11 @@ function entityRelationship() {
   const customers = table(40, 40, w, 'customers', [['customer_id', 'PK'], ['name'], ['email']]);
   const orders = table(650, 40, w, 'orders', [['order_id', 'PK'], ['customer_id', 'FK'], ['order_date']]);
   const products = table(40, 500, w, 'products', [['product_id', 'PK'], ['name'], ['price']]);
-  const items = table(650, 500, w, 'order_items', [['order_id', 'FK'], ['product_id', 'FK'], ['quantity']]);
+  const items = table(650, 500, w, 'order_items', [
+    ['order_id', 'PK', 'FK'],
+    ['product_id', 'PK', 'FK'],
+    ['quantity'],
+  ]);
   let body = '';
   // customers 1 — many orders
   const c1 = [customers.x + w, customers.rows[0]];
@@ -112,41 +118,51 @@ function cylinder(cx, top, w, h) {
   );
 }
 
+/** The calls of the card that opens library.db and adds four books, and where their rows go. */
 function sqliteDiagram() {
-  let body = rect(40, 30, 1030, 280, { fill: ink.white, stroke: ink.teal, sw: 4 });
-  body += rect(40, 30, 340, 56, { fill: ink.teal, stroke: ink.teal, sw: 4 });
-  body += rect(40, 70, 340, 16, { fill: ink.teal, stroke: null, rx: 0 });
-  body += text(210, 58, 'Python program', { size: 34, weight: 700, fill: ink.white });
-  const code = [
-    'import sqlite3',
-    "conn = sqlite3.connect('app.db')",
-    'cur = conn.cursor()',
-    "cur.execute('SELECT * FROM users')",
+  const steps = [
+    ['connection = sqlite3.connect("library.db")', 'opens the file, creating it if it is missing'],
+    ['connection.execute("CREATE TABLE IF NOT EXISTS …")', 'runs one statement: the books table'],
+    ['connection.execute("INSERT …", ("Dune", 1965))', 'runs one statement: one row'],
+    ['connection.executemany("INSERT …", more_books)', 'runs it once for each tuple: three rows'],
+    ['connection.commit()', 'makes the new rows permanent'],
   ];
-  code.forEach((c, i) => (body += text(75, 125 + i * 46, c, { size: 34, anchor: 'start' })));
+  let body = '';
+  steps.forEach(([code, what], i) => {
+    const y = 42 + i * 80;
+    body += badge(52, y + 14, String(i + 1), { r: 22, size: 30 });
+    body += text(92, y, code, { size: 30, anchor: 'start', mono: true, weight: 500 });
+    body += text(92, y + 36, what, { size: 30, anchor: 'start', fill: ink.greyText });
+  });
 
-  body += arrow(300, 312, 300, 395, { sw: 6, size: 26 });
-  body += text(330, 352, 'calls', { size: 34, anchor: 'start', fill: ink.teal, weight: 600 });
+  // The rows wait in the connection until commit() writes them to the file.
+  const rows = [
+    ['Dune', 1965, 3],
+    ['Kindred', 1979, 4],
+    ['Neuromancer', 1984, 4],
+    ['Piranesi', 2020, 4],
+  ];
+  body += rect(30, 440, 560, 330, { fill: ink.white, stroke: ink.teal, sw: 4 });
+  body += text(55, 478, 'connection', { size: 34, weight: 700, anchor: 'start', mono: true });
+  body += text(565, 478, 'not saved yet', { size: 30, anchor: 'end', fill: ink.greyText });
+  rows.forEach(([title, year, step], i) => {
+    const y = 530 + i * 50;
+    body += rect(50, y - 22, 520, 44, { fill: ink.goldPale, stroke: ink.gold, sw: 3, rx: 8, dash: '8 6' });
+    body += badge(78, y, String(step), { r: 19, size: 28 });
+    body += text(110, y, title, { size: 30, anchor: 'start' });
+    body += text(550, y, String(year), { size: 30, anchor: 'end' });
+  });
+  body += text(310, 738, 'lost if closed before commit()', { size: 30, fill: ink.redText, weight: 600 });
 
-  body += rect(40, 400, 580, 340, { fill: ink.paleBlue, stroke: ink.teal, sw: 4 });
-  body += text(330, 445, 'sqlite3 module', { size: 38, weight: 700, fill: ink.teal });
-  body += rect(70, 480, 520, 115, { fill: ink.white, stroke: ink.blue, sw: 3 });
-  body += text(95, 515, 'Connection', { size: 36, weight: 700, anchor: 'start' });
-  body += text(565, 515, 'as conn', { size: 34, fill: ink.teal, anchor: 'end' });
-  body += text(95, 562, 'commit(), close()', { size: 34, anchor: 'start' });
-  body += rect(70, 610, 520, 115, { fill: ink.white, stroke: ink.blue, sw: 3 });
-  body += text(95, 645, 'Cursor', { size: 36, weight: 700, anchor: 'start' });
-  body += text(565, 645, 'as cur', { size: 34, fill: ink.teal, anchor: 'end' });
-  body += text(95, 692, 'execute(sql), fetchall()', { size: 34, anchor: 'start' });
+  body += arrow(600, 610, 800, 610, { color: ink.gold, sw: 7, size: 28 });
+  body += badge(628, 565, '5', { r: 20, size: 28 });
+  body += text(658, 565, 'commit()', { size: 30, anchor: 'start', weight: 600, fill: ink.teal, mono: true });
 
-  body += arrow(630, 575, 745, 575, { sw: 6, size: 26 });
-  body += arrow(745, 575, 630, 575, { sw: 6, size: 26 });
-  body += text(688, 530, 'read', { size: 34, fill: ink.teal, weight: 600 });
-  body += text(688, 622, 'write', { size: 34, fill: ink.teal, weight: 600 });
-
-  body += cylinder(905, 440, 270, 210);
-  body += text(905, 600, 'app.db', { size: 42, weight: 700, fill: ink.text });
-  body += text(905, 718, 'one file on disk', { size: 34, fill: ink.text });
+  body += cylinder(945, 470, 250, 230);
+  body += text(945, 565, 'library.db', { size: 36, weight: 700, mono: true });
+  body += text(945, 625, 'books:', { size: 32, weight: 600 });
+  body += text(945, 665, '4 rows', { size: 32, weight: 600 });
+  body += text(945, 752, 'one file on disk', { size: 32 });
   return doc(body);
 }
 
@@ -189,7 +205,7 @@ function processMultithreading() {
     body += thread(x, 385, 650, color);
     body +=
       circle(x, 695, 26, { fill: color }) +
-      text(x, 695, String(i + 1), { size: 34, weight: 700, fill: ink.white });
+      text(x, 695, String(i + 1), { size: 34, weight: 700, fill: textOn(color) });
   });
   return doc(body);
 }

@@ -18,7 +18,33 @@ export const ink = {
   grey: '#9aa5ad',
   greyPale: '#e2e7eb',
   red: '#d9534f',
+  // Grey, blue and red for text: the shades above are too pale to carry a label, these read at
+  // 4.5:1 or better on the background, white, greyPale, paleBlue, pale and goldPale.
+  greyText: '#56616a',
+  blueText: '#276580',
+  redText: '#b0302b',
 };
+
+/** The face for code, names from code and Python values; everything else is set in Poppins. */
+export const MONO = 'Roboto Mono';
+
+/** WCAG contrast ratio of two [r, g, b] colours in 0–255. */
+export function contrast(a, b) {
+  const lum = (rgb) => {
+    const [r, g, bl] = rgb.map((v) => {
+      const s = v / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/** White where it reads on `fill`, the ink colour elsewhere. */
+export const textOn = (fill) => (contrast(rgb(ink.white), rgb(fill)) >= 4.5 ? ink.white : ink.text);
 
 const escapes = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 const esc = (s) => String(s).replace(/[&<>"]/g, (c) => escapes[c]);
@@ -36,12 +62,23 @@ export function text(
   x,
   y,
   str,
-  { size = 40, weight = 400, fill = ink.text, anchor = 'middle', italic = false, opacity = 1 } = {},
+  {
+    size = 40,
+    weight = 400,
+    fill = ink.text,
+    anchor = 'middle',
+    italic = false,
+    opacity = 1,
+    mono = false,
+  } = {},
 ) {
   const style = italic ? ' font-style="italic"' : '';
   const op = opacity < 1 ? ` opacity="${opacity}"` : '';
+  const family = mono ? MONO : 'Poppins';
+  // Half the cap height of each face, so capitals and digits centre on y.
+  const drop = mono ? 0.355 : 0.35;
   return (
-    `<text x="${n(x)}" y="${n(y + size * 0.35)}" font-family="Poppins" font-size="${size}" font-weight="${weight}"` +
+    `<text x="${n(x)}" y="${n(y + size * drop)}" font-family="${family}" font-size="${size}" font-weight="${weight}"` +
     ` text-anchor="${anchor}" fill="${fill}" xml:space="preserve"${style}${op}>${esc(str)}</text>`
   );
 }
@@ -182,33 +219,40 @@ export function node(
   };
 }
 
-/** The text None, standing where the last link points. */
-export function none(x, y, { size = 40, fill = ink.grey, opacity = 1 } = {}) {
-  return text(x, y, 'None', { size, weight: 600, fill, anchor: 'start', opacity });
+/** The value None, standing where the last link points. */
+export function none(x, y, { size = 40, fill = ink.greyText, opacity = 1 } = {}) {
+  return text(x, y, 'None', { size, weight: 600, fill, anchor: 'start', opacity, mono: true });
 }
 
-/** A named pointer label (head, current, prev) with an arrow down to a point. */
+/** A pointer named as in the code (head, current, prev) with an arrow down to a point. */
 export function pointer(
   label,
   x,
   y,
   tx,
   ty,
-  { color = ink.teal, size = 38, boxFill = ink.teal, textFill = ink.white, dash = null, opacity = 1 } = {},
+  {
+    color = ink.teal,
+    size = 38,
+    boxFill = ink.teal,
+    textFill = textOn(boxFill),
+    dash = null,
+    opacity = 1,
+  } = {},
 ) {
-  const w = label.length * size * 0.62 + 36;
+  const w = label.length * size * 0.6 + 36;
   const h = size + 22;
   return (
     `<g${opacity < 1 ? ` opacity="${opacity}"` : ''}>` +
     rect(x - w / 2, y - h / 2, w, h, { fill: boxFill, stroke: null, rx: h / 2 }) +
-    text(x, y, label, { size, weight: 600, fill: textFill }) +
+    text(x, y, label, { size, weight: 600, fill: textFill, mono: true }) +
     arrow(x, y + h / 2, tx, ty, { color, dash }) +
     `</g>`
   );
 }
 
 /** A numbered step badge. */
-export function badge(x, y, label, { fill = ink.gold, textFill = ink.text, r = 24, size = 32 } = {}) {
+export function badge(x, y, label, { fill = ink.gold, textFill = textOn(fill), r = 24, size = 32 } = {}) {
   return circle(x, y, r, { fill }) + text(x, y, label, { size, weight: 700, fill: textFill });
 }
 
@@ -228,6 +272,7 @@ export function tableRow(
     opacity = 1,
     align = 'start',
     sw = 2,
+    mono = false,
   } = {},
 ) {
   let out = `<g${opacity < 1 ? ` opacity="${opacity}"` : ''}>`;
@@ -235,7 +280,7 @@ export function tableRow(
   widths.forEach((w, i) => {
     out += rect(cx, y, w, h, { fill, stroke, sw, rx: 0 });
     const tx = align === 'middle' ? cx + w / 2 : cx + 16;
-    out += text(tx, y + h / 2, cells[i] ?? '', { size, weight, fill: textFill, anchor: align });
+    out += text(tx, y + h / 2, cells[i] ?? '', { size, weight, fill: textFill, anchor: align, mono });
     cx += w;
   });
   return out + '</g>';

@@ -107,8 +107,8 @@ function wordEmbeddings2() {
   body += arrow(...shorten(woman, queen, 36), royal);
   body += arrow(...shorten(man, woman), gender);
   body += arrow(...shorten(king, queen, 36), gender);
-  body += text(420, 690 - 30, 'woman − man', { size: 34, fill: ink.blue, weight: 600 });
-  body += text(560, 230, 'same step', { size: 34, fill: ink.blue, weight: 600 });
+  body += text(420, 690 - 30, 'woman − man', { size: 34, fill: ink.blueText, weight: 600 });
+  body += text(560, 230, 'same step', { size: 34, fill: ink.blueText, weight: 600 });
   body += text(250, 420, 'royal', { size: 34, fill: ink.teal, weight: 600, anchor: 'end' });
   body += text(730, 470, 'royal', { size: 34, fill: ink.teal, weight: 600, anchor: 'start' });
   body += circle(...man, 14, { fill: ink.green, stroke: ink.white });

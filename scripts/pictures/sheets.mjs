@@ -11,13 +11,16 @@ const assets = join(root, 'src', 'assets');
 const require = createRequire(import.meta.url);
 // gifenc's package entry for Node is CommonJS.
 const { GIFEncoder, applyPalette, quantize } = require('gifenc');
-const poppins = dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
+const weights = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+const faces = (pkg, prefix) => {
+  const dir = dirname(require.resolve(`@expo-google-fonts/${pkg}/package.json`));
+  return weights.map((w) => join(dir, w, `${prefix}_${w}.ttf`));
+};
 
-// Only bundled faces, so the output does not depend on the machine's fonts.
+// Only bundled faces, so the output does not depend on the machine's fonts: Poppins for the text,
+// Roboto Mono for code.
 const font = {
-  fontFiles: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((w) =>
-    join(poppins, w, `Poppins_${w}.ttf`),
-  ),
+  fontFiles: [...faces('poppins', 'Poppins'), ...faces('roboto-mono', 'RobotoMono')],
   loadSystemFonts: false,
   defaultFontFamily: 'Poppins',
 };
@@ -33,6 +36,9 @@ const modules = [
 /** GIF frames are drawn at this width; the layout is the same as the PNGs, scaled down to keep files small. */
 export const GIF_WIDTH = 740;
 
+/** Colours in a GIF's palette, a power of two as the format needs. */
+const GIF_COLOURS = 64;
+
 export function renderPng(svg) {
   return new Resvg(svg, { font }).render().asPng();
 }
@@ -45,18 +51,27 @@ export function renderPixels(svg, width) {
 export function encodeGif(frames, width = GIF_WIDTH) {
   const rendered = frames.map((f) => renderPixels(f.svg, width));
   const { width: w, height: h } = rendered[0];
-  // One palette for all frames keeps colours steady from frame to frame.
+  // One palette for all frames keeps colours steady from frame to frame; its last slot stays
+  // free to mark the pixels that a frame leaves as the one before drew them.
   const all = new Uint8Array(rendered.length * w * h * 4);
   rendered.forEach((r, i) => all.set(r.data, i * w * h * 4));
-  const palette = quantize(all, 64);
+  const palette = quantize(all, GIF_COLOURS - 1);
+  while (palette.length < GIF_COLOURS) palette.push([0, 0, 0]);
+  const unchanged = GIF_COLOURS - 1;
   const gif = GIFEncoder();
+  let previous = null;
   rendered.forEach((r, i) => {
-    const index = applyPalette(r.data, palette);
-    gif.writeFrame(index, w, h, {
+    const index = applyPalette(r.data, palette.slice(0, unchanged));
+    // Most of a step's frame is the frame before: writing those pixels as transparent over it
+    // keeps the file small, and the picture each frame shows is the same.
+    const drawn = previous ? index.map((c, at) => (c === previous[at] ? unchanged : c)) : index;
+    gif.writeFrame(drawn, w, h, {
       palette: i === 0 ? palette : undefined,
       delay: frames[i].delay,
       repeat: 0,
+      ...(previous ? { transparent: true, transparentIndex: unchanged, dispose: 1 } : {}),
     });
+    previous = index;
   });
   gif.finish();
   return gif.bytes();

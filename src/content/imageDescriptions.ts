@@ -36,15 +36,17 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   advanceDataImages: {
     databaseOperationsImages: {
       entity_relationship:
-        'Entity-relationship diagram: customers, orders, order_items and products tables joined one-to-many by their keys',
-      sqlite_diagram: 'A Python program talking through sqlite3 to one database file on disk',
+        'Entity-relationship diagram: customers, orders, order_items and products tables joined one-to-many by their keys; order_items is keyed by order_id and product_id together',
+      sqlite_diagram:
+        'The card\'s calls in order: sqlite3.connect("library.db") opens the file, connection.execute runs CREATE TABLE IF NOT EXISTS and then one INSERT of ("Dune", 1965), connection.executemany inserts the three books of more_books, and connection.commit() writes the four rows, held in the connection until then, into library.db; closed before commit(), they are lost',
       process_multithreading:
         'Processes and threads side by side: separate memory for processes, shared memory for threads',
     },
   },
   advanceDataGif: {
     databaseOperationsGif: {
-      data_science_article_animation_1: 'Animation: a SELECT with WHERE picking matching rows from a table',
+      data_science_article_animation_1:
+        'Animation of SELECT title, year FROM books WHERE year > ? ORDER BY year, with after = 1970 for the ?, on the books Dune 1965, Kindred 1979, Neuromancer 1984 and Piranesi 2020: each row is tested in turn, Dune is left out and the other three go into the result, which ORDER BY year then orders 1979, 1984, 2020. The last frame shows the result and the three lines the loop prints: 1979 Kindred, 1984 Neuromancer, 2020 Piranesi',
       data_science_article_animation_2: 'Animation: a JOIN matching each book row to its author by author_id',
     },
   },
@@ -57,7 +59,8 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
       linked_list_1: 'A singly linked list with a head pointer and nodes ending in None',
       linked_list_2: 'Adding a node at the head of a linked list',
       linked_list_3: 'Appending a node at the tail of a linked list',
-      linked_list_4: 'Removing a node by linking its predecessor past it',
+      linked_list_4:
+        'Removing 5 from the list 3, 8, 5, 1: prev and current walk from None and 3, through 3 and 8, to 8 and 5; then prev.next = current.next links 8 straight to 1, and 5 drops out of the chain',
       linked_list_5: 'Walking a linked list from the head, one node at a time',
     },
     learnStackImages: {
@@ -67,7 +70,8 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   sortingAlgorithms: {
     bubbleSort: {
       bubble_sort_1: 'Animation: the first pass of bubble sort, comparing neighbours and swapping them',
-      bubble_sort_2: 'Animation: bubble sort passes, the largest value settling at the end each pass',
+      bubble_sort_2:
+        'Animation of show_passes([6, 2, 9, 4, 1, 7]): in each of five passes the neighbours are compared from left to right, and every swap is shown half-way, the larger value passing over the smaller. After each pass the largest value left settles at the end and the line it prints appears, from "after pass 1: [2, 6, 4, 1, 7] | [9]" to "after pass 5: [1] | [2, 4, 6, 7, 9]". The last frame shows the sorted list 1, 2, 4, 6, 7, 9 with all five lines',
     },
     mergeSort: {
       merge_sort_1: 'Merge sort splitting a list in halves and merging the sorted halves',
@@ -75,7 +79,8 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   },
   recursionGif: {
     conceptual: {
-      conceptual_1: 'Animation: the call stack of factorial growing, then returning results',
+      conceptual_1:
+        'Animation of the call stack of factorial(4), beside its code with the base case if n <= 1: factorial(4), factorial(3) and factorial(2) each push a frame that waits, factorial(1) is the base case and returns 1, then the frames come off one by one as 2 * 1 = 2, 3 * 2 = 6 and 4 * 6 = 24. The last frame shows the empty stack and, beside it, the result factorial(4) = 24 handed back to the caller',
     },
   },
   searchAlgorithms: {
