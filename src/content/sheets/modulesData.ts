@@ -5,7 +5,7 @@ export const modulesData = [
     { heading1: 'Use code from a module with import' },
     {
       content1:
-        'A module is a file of Python code written to be reused. import math loads the module and gives you one new name, math; reach what the module defines through it with a dot, as in math.sqrt. The module name in front of every use shows the reader where each name comes from. A module’s code runs only the first time it is imported: Python keeps every loaded module in sys.modules, and a later import hands back the same module object.',
+        'A module is a file of Python code written to be reused; some, such as math, are written in C and come compiled with Python. import math loads the module and gives you one new name, math; reach what the module defines through it with a dot, as in math.sqrt. The module name in front of every use shows the reader where each name comes from. A module’s code runs only the first time it is imported: Python keeps every loaded module in sys.modules, and a later import hands back the same module object.',
     },
     {
       code: `import math
@@ -101,10 +101,10 @@ import sys
 from datetime import date, timedelta
 from itertools import combinations
 
-print(sys.version_info >= (3, 11))
+print(sys.version_info >= (3, 11))              # is this Python 3.11 or later?
 print(date(2024, 2, 28) + timedelta(days=2))    # 2024 is a leap year
-print(list(combinations("ABC", 2)))
-print(json.dumps({"name": "Ada", "languages": ["Python"]}))   # a dictionary, in braces, as JSON text
+print(list(combinations("ABC", 2)))             # every pair, each one a tuple
+print(json.dumps({"name": "Ada", "languages": ["Python"]}))   # a dictionary turned into JSON text
 print(string.ascii_lowercase[:5])
 # Output:
 # True
