@@ -5,12 +5,12 @@ export const dictionariesData = [
     { heading1: 'Store values under keys in a dictionary' },
     {
       content1:
-        'A dictionary maps keys to values, so you can look a value up by name instead of by position. Write pairs key: value between braces, separated by commas, or build one with dict() from pairs or from keyword arguments. {} is an empty dictionary.',
+        'A dictionary maps keys to values, so you can look a value up by name instead of by position. Write pairs key: value between braces, separated by commas, or build one with dict() from pairs or from keyword arguments. {} is an empty dictionary; an empty set is written set().',
     },
     {
       code: `ages = {"Ada": 36, "Alan": 41}
 empty = {}
-from_pairs = dict([("x", 1), ("y", 2)])
+from_pairs = dict([("x", 1), ("y", 2)])     # from a list of (key, value) tuples
 from_keywords = dict(red="#f00", green="#0f0")
 print(ages)
 print(ages["Ada"])
@@ -63,7 +63,7 @@ print("pears" in stock, "plums" in stock)    # in looks at the keys
     { heading1: 'Add, change and remove entries' },
     {
       content1:
-        'Assign to a key to add it or to replace its value. pop(key) removes a key and returns its value, del d[key] removes it without returning anything, and update() copies in every pair of another dictionary, replacing the values of keys already there.',
+        'Assign to a key to add it or to replace its value. pop(key) removes a key and returns its value, del d[key] removes it without returning anything (both raise KeyError for a missing key, unless pop gets a default), and update() copies in every pair of another dictionary, replacing the values of keys already there.',
     },
     {
       code: `stock = {"apples": 3}
@@ -179,7 +179,7 @@ print(city)
     { heading1: 'Merge, count and group with dictionaries' },
     {
       content1:
-        'Three patterns cover most dictionary building. Merge two dictionaries with | (Python 3.9 and later), where the right side wins. Count with d.get(key, 0) + 1. Group with collections.defaultdict, which creates a starting value for a missing key the moment you look it up, even if you only read it.',
+        'Three patterns cover most dictionary building. Merge two dictionaries with | (Python 3.9 and later), where the right side wins. Count with d.get(key, 0) + 1, or let collections.Counter count for you. Group with collections.defaultdict, which creates a starting value for a missing key the moment you look it up, even if you only read it.',
     },
     {
       code: `from collections import defaultdict
