@@ -160,7 +160,7 @@ except UnicodeDecodeError as error:
     {
       code: `from pathlib import Path
 
-folder = Path("data")
+folder = Path("demo_data")
 folder.mkdir(exist_ok=True)            # no error if the folder is already there
 report = folder / "report.txt"         # / joins the parts of a path
 report.write_text("total: 42\\n", encoding="utf-8")
@@ -171,9 +171,9 @@ print(report.parent.as_posix())
 print(report.exists(), report.is_file(), folder.is_dir())
 print(report.read_text(encoding="utf-8"), end="")
 # Output:
-# data/report.txt
+# demo_data/report.txt
 # report.txt report .txt
-# data
+# demo_data
 # True True True
 # total: 42`,
     },
@@ -189,7 +189,7 @@ base = Path("demo_project")
 for name in ["b.txt", "a.txt", "notes.md"]:
     (base / name).write_text(name, encoding="utf-8")
 
-print(sorted(p.name for p in base.iterdir()))
+print(sorted(p.name for p in base.iterdir()))      # a comprehension needs no brackets inside a call
 print(sorted(p.name for p in base.glob("*.txt")))
 with open(base / "a.txt", encoding="utf-8") as f:   # open() takes a Path
     print(f.read())
@@ -222,10 +222,10 @@ def load_settings(path):
         print(f"No {path} yet; using the defaults.")
         return "theme=light"
 
-Path("settings.ini").unlink(missing_ok=True)   # start as on a first run: no settings file
-print(load_settings("settings.ini"))
-Path("settings.ini").write_text("theme=dark", encoding="utf-8")
-print(load_settings("settings.ini"))
+Path("demo_settings.ini").unlink(missing_ok=True)   # start as on a first run: no settings file
+print(load_settings("demo_settings.ini"))
+Path("demo_settings.ini").write_text("theme=dark", encoding="utf-8")
+print(load_settings("demo_settings.ini"))
 
 try:
     with open("no_such_folder/notes.txt", encoding="utf-8") as f:
@@ -233,7 +233,7 @@ try:
 except OSError as error:      # also PermissionError, IsADirectoryError and others
     print(type(error).__name__, error.filename)
 # Output:
-# No settings.ini yet; using the defaults.
+# No demo_settings.ini yet; using the defaults.
 # theme=light
 # theme=dark
 # FileNotFoundError no_such_folder/notes.txt`,
