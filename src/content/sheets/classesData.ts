@@ -5,7 +5,7 @@ export const classesData = [
     { heading1: 'Define your own type with a class' },
     {
       content1:
-        'A class is the blueprint for a type of object of your own: it bundles data with the functions that work on it. Define one with class and a name written in CapWords, then call the class like a function to create an object, an instance of the class.',
+        'A class is the blueprint for a type of object of your own: it bundles data with the functions that work on it. Define one with class and a name, by convention written in CapWords, then call the class like a function to create an object, an instance of the class.',
     },
     {
       code: `class Dog:
@@ -26,7 +26,7 @@ print(rex is fido)   # two separate objects
     },
     {
       content1:
-        'Each call of the class makes a new, independent object. The functions defined inside the class are its methods, and you call them on an instance with a dot, as in rex.bark().',
+        'Each call of the class makes a new, independent object. The functions defined inside the class are its methods, and you call them on an instance with a dot, as in rex.bark(). Python passes that instance to the method as its first parameter, which is named self by convention; the next cards show what self is for.',
     },
   ],
   [
@@ -47,7 +47,7 @@ print(rex.name, rex.age)
 print(fido.name, fido.age)
 rex.age += 1
 print(rex.age, fido.age)
-try:
+try:                        # try runs the block; except catches the error
     Dog("Nameless")
 except TypeError as error:
     print("TypeError:", error)
@@ -66,7 +66,7 @@ except TypeError as error:
     { heading1: 'Give objects behaviour with methods' },
     {
       content1:
-        'A method is a function defined in the class. Calling account.deposit(amount) passes the object itself as self, so the method can read and change that object’s attributes. Methods keep the rules of an object in one place, such as refusing a deposit that is not positive: raise ValueError(…) stops the method with an error that the caller can catch. Money is kept in Decimal, made from a string such as "12.10", which it holds exactly, where a float would round it.',
+        'A method is a function defined in the class. Calling account.deposit(amount) passes the object itself as self, so the method can read and change that object’s attributes. Methods keep the rules of an object in one place, such as refusing a deposit that is not positive: raise ValueError(…) stops the method with an error that the caller can catch. The money is a Decimal, made from a string such as "12.10": it holds the amount exactly, where a float would round it.',
     },
     {
       code: `from decimal import Decimal
@@ -88,7 +88,7 @@ account = BankAccount("Ada")
 account.deposit(Decimal("50"))
 account.deposit(Decimal("12.10"))
 print(account.describe())
-try:                                   # try runs the block; except catches the error
+try:
     account.deposit(Decimal("-5"))
 except ValueError as error:
     print("ValueError:", error)
