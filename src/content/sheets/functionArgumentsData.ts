@@ -62,7 +62,7 @@ except TypeError as error:
 print(greet("Ada"))
 print(greet("Ada", "Welcome"))
 print(greet("Ada", punctuation="."))    # keeps the default greeting
-print(greet.__defaults__)               # the defaults, stored with the function
+print(greet.__defaults__)               # the defaults, made once when def ran
 # Output:
 # Hello, Ada!
 # Welcome, Ada!
@@ -210,7 +210,7 @@ show(color="red", size=3)
       code: `def sort_words(words, *, reverse=False, key=None):
     return sorted(words, reverse=reverse, key=key)
 
-print(sort_words(["pear", "Fig", "apple"]))
+print(sort_words(["pear", "Fig", "apple"]))          # capitals sort before small letters
 print(sort_words(["pear", "Fig", "apple"], key=str.lower, reverse=True))
 try:
     sort_words(["pear", "Fig"], True)
