@@ -348,7 +348,7 @@ print(inspect.signature(average))     # the parameters with their hints
       code: `import functools
 
 def logged(func):
-    @functools.wraps(func)          # keeps the wrapped function's name and docstring
+    @functools.wraps(func)          # copies func's name, docstring and more onto wrapper
     def wrapper(*args, **kwargs):
         print(f"calling {func.__name__} with {args} {kwargs}")
         return func(*args, **kwargs)
