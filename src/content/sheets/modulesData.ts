@@ -115,7 +115,7 @@ print(string.ascii_lowercase[:5])
     },
     {
       content1:
-        'Packages from outside the standard library are installed with pip, usually into a virtual environment made with python -m venv .venv, and are then imported the same way. Do not name a file of your own after a module you import, such as random.py: Python looks in your script’s folder before the standard library and imports your file instead. Since Python 3.13 the error that follows says so.',
+        'Packages from outside the standard library are installed with pip, usually into a virtual environment made with python -m venv .venv, and are then imported the same way. Do not name a file of your own after a module you import, such as random.py: Python looks in your script’s folder before the standard library and imports your file instead. Since Python 3.13, the AttributeError that usually follows names your file and suggests renaming it.',
     },
   ],
   [
@@ -129,7 +129,7 @@ print(string.ascii_lowercase[:5])
 import sys
 from pathlib import Path
 
-# Write a small module into the current folder, as it would sit in your project.
+# Write a small module to import; in a project it would be a file next to your script.
 Path("greetings.py").write_text('''def greet(name):
     return f"Hello, {name}!"
 
@@ -138,8 +138,8 @@ print("greetings is loaded as", __name__)
 if __name__ == "__main__":
     print(greet("the command line"))
 ''', encoding="utf-8")
-sys.path.insert(0, str(Path.cwd()))   # find it even if this script was started from another folder
-importlib.invalidate_caches()         # needed only because the module was written while running
+sys.path.append(str(Path.cwd()))      # only for this demo: find the file even if Python started elsewhere
+importlib.invalidate_caches()         # only for this demo: the module was written while running
 
 import greetings                      # runs the module once; its main block is skipped
 
