@@ -113,7 +113,7 @@ print(max(scores, key=scores.get))     # the key with the largest value
     },
     {
       content1:
-        'Do not add or remove keys while looping over a dictionary: a change of size stops the loop with RuntimeError: dictionary changed size during iteration, and a change that keeps the size can make it skip keys or visit new ones. Loop over a copy of the keys, for key in list(d), or build a new dictionary instead. Changing the values of existing keys in the loop is fine.',
+        'Do not add or remove keys while looping over a dictionary: a change of size stops the loop with RuntimeError: dictionary changed size during iteration, and a change that keeps the size, such as removing one key and adding another, can make it skip keys, visit new ones or stop with another RuntimeError. Loop over a copy of the keys, for key in list(d), or build a new dictionary instead. Changing the values of existing keys in the loop is fine.',
     },
   ],
   [
@@ -179,7 +179,7 @@ print(city)
     { heading1: 'Merge, count and group with dictionaries' },
     {
       content1:
-        'Three patterns cover most dictionary building. Merge two dictionaries with | (Python 3.9 and later), where the right side wins. Count with d.get(key, 0) + 1, or let collections.Counter count for you. Group with collections.defaultdict, which creates a starting value for a missing key the moment you look it up, even if you only read it.',
+        'Three patterns cover most dictionary building. Merge two dictionaries with | (Python 3.9 and later), where the right side wins. Count with d.get(key, 0) + 1, or let collections.Counter count for you. Group with collections.defaultdict, which creates a starting value for a missing key the moment you read it with d[key], even if you only meant to look; get() and in add nothing.',
     },
     {
       code: `from collections import defaultdict
@@ -222,7 +222,7 @@ except TypeError as error:
 try:
     bad = {["a", "b"]: 1}            # ...so it cannot be a key
 except TypeError as error:
-    print(type(error).__name__)      # its message differs between versions
+    print(type(error).__name__)      # just the error's type: its message differs between versions
 print({1: "one", 1.0: "float one", True: "true"})    # equal keys are one key
 # Output:
 # treasure
