@@ -64,7 +64,7 @@ show("log.txt")
     },
     {
       content1:
-        '"w" throws away a file’s contents the moment it opens the file, before you write a single character. When an existing file must not be overwritten, open it with "x": it raises FileExistsError instead of destroying anything. The error’s text holds a number, such as [Errno 17], that differs between systems, so print its type and its filename rather than the whole message.',
+        '"w" throws away a file’s contents the moment it opens the file, before you write a single character. When an existing file must not be overwritten, open it with "x": it raises FileExistsError instead of destroying anything. Its message starts with a number, such as [Errno 17], that differs between systems; the sample prints the error’s type and its filename attribute, which are the same everywhere.',
     },
     {
       code: `with open("report.txt", "w", encoding="utf-8") as f:
@@ -112,7 +112,7 @@ with open("shopping.txt", encoding="utf-8") as f:
     },
     {
       content1:
-        'readline() reads one line and returns the empty string only at the end of the file, since a blank line reads as "\\n"; readlines() returns all the remaining lines as a list. To skip blank lines in a loop, test if line.strip():. In text mode Python turns Windows line ends, \\r\\n, into \\n as it reads, so rstrip("\\n") works on files from any system. In the other direction, writelines(lines) writes each string as given, again without adding line breaks.',
+        'readline() reads one line and returns the empty string only at the end of the file, since a blank line reads as "\\n"; readlines() returns all the remaining lines as a list. To skip blank lines in a loop, test if line.strip():. Text mode translates line ends both ways: reading turns Windows line ends, \\r\\n, into \\n, so rstrip("\\n") works on files from any system, and writing on Windows turns each \\n into \\r\\n. writelines(lines) writes each string in turn and, like write(), adds no line breaks of its own.',
     },
   ],
   [
@@ -148,7 +148,7 @@ except UnicodeDecodeError as error:
     },
     {
       content1:
-        'When you must read a file whose encoding you cannot fix, open(path, encoding="utf-8", errors="replace") puts a replacement mark in place of each byte it cannot decode instead of failing. Use it knowingly: the original characters are lost.',
+        'When you must read a file whose encoding you cannot fix, open(path, encoding="utf-8", errors="replace") puts the replacement mark � wherever bytes cannot be decoded instead of failing. Use it knowingly: the original characters are lost.',
     },
   ],
   [
@@ -189,7 +189,7 @@ base = Path("demo_project")
 for name in ["b.txt", "a.txt", "notes.md"]:
     (base / name).write_text(name, encoding="utf-8")
 
-print(sorted(p.name for p in base.iterdir()))      # a comprehension needs no brackets inside a call
+print(sorted(p.name for p in base.iterdir()))      # no brackets needed: the comprehension is the only argument
 print(sorted(p.name for p in base.glob("*.txt")))
 with open(base / "a.txt", encoding="utf-8") as f:   # open() takes a Path
     print(f.read())
