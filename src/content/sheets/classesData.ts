@@ -261,7 +261,7 @@ print(Vector.__hash__)              # defining __eq__ took the hash away
     { heading1: 'Check and compute attributes with properties' },
     {
       content1:
-        'A property looks like a plain attribute to the caller but runs a method when it is read or assigned. @property, a decorator written on the line above a def, turns the method into a property that computes its value; @celsius.setter adds a method that checks new values. A property can replace a plain attribute later without changing the callers, so Python needs no get_x and set_x methods. A leading underscore, as in _celsius, marks a name as internal, by convention only.',
+        'A property looks like a plain attribute to the caller but runs a method when it is read or assigned. @property is a decorator: written on the line above a def, it hands the function to property(), which makes it a property that computes its value; @celsius.setter adds a method that checks new values. A property can replace a plain attribute later without changing the callers, so Python needs no get_x and set_x methods. A leading underscore, as in _celsius, marks a name as internal, by convention only.',
     },
     {
       code: `class Temperature:
@@ -305,7 +305,7 @@ except AttributeError as error:
     { heading1: 'Let dataclasses write the routine parts' },
     {
       content1:
-        'The @dataclass decorator writes __init__, a readable __repr__ and an __eq__ that compares the fields, all from the annotated fields of the class. Fields with defaults come after those without; use field(default_factory=list) for a mutable default. Since it defines __eq__, a plain dataclass sets __hash__ to None: its objects cannot go in a set or be dictionary keys. frozen=True forbids changes once an object is made and, in return, gives it a hash.',
+        'The @dataclass decorator writes __init__, a readable __repr__ and an __eq__ that compares the fields, all from the annotated fields of the class. Fields with defaults come after those without; use field(default_factory=list) for a mutable default. Since it defines __eq__, a plain dataclass sets __hash__ to None: its objects cannot go in a set or be dictionary keys. frozen=True forbids changes once an object is made and, in return, gives it a hash made from its fields.',
     },
     {
       code: `from dataclasses import dataclass, field
