@@ -176,7 +176,7 @@ log("INFO", "started", "ready")
     { heading1: 'Collect keyword arguments with **kwargs' },
     {
       content1:
-        'A parameter written with two stars, such as **kwargs, collects every keyword argument that matches no other parameter into a dictionary, in the order they were passed. It suits functions that store options or pass them on, such as one that builds an HTML tag from its attributes.',
+        'A parameter written with two stars, such as **kwargs, collects every keyword argument that matches no other parameter into a dictionary, in the order they were passed. It suits functions that store options or pass them on, such as one that builds an HTML tag from its attributes. This make_tag pastes the values in as they are, so it is safe only for text you wrote yourself: pass anything a user typed through html.escape() first.',
     },
     {
       code: `def make_tag(name, **attributes):
