@@ -5,7 +5,7 @@ export const classesData = [
     { heading1: 'Define your own type with a class' },
     {
       content1:
-        'A class is the blueprint for a type of object of your own: it bundles data with the functions that work on it. Define one with class and a name written in CapWords, then call the class like a function to create an object, an instance of the class.',
+        'A class is the blueprint for a type of object of your own: it bundles data with the functions that work on it. Define one with class and a name, by convention written in CapWords, then call the class like a function to create an object, an instance of the class.',
     },
     {
       code: `class Dog:
@@ -26,7 +26,7 @@ print(rex is fido)   # two separate objects
     },
     {
       content1:
-        'Each call of the class makes a new, independent object. The functions defined inside the class are its methods, and you call them on an instance with a dot, as in rex.bark().',
+        'Each call of the class makes a new, independent object. The functions defined inside the class are its methods, and you call them on an instance with a dot, as in rex.bark(). Python passes that instance to the method as its first parameter, which is named self by convention; the next cards show what self is for.',
     },
   ],
   [
@@ -47,7 +47,7 @@ print(rex.name, rex.age)
 print(fido.name, fido.age)
 rex.age += 1
 print(rex.age, fido.age)
-try:
+try:                        # try runs the block; except catches the error
     Dog("Nameless")
 except TypeError as error:
     print("TypeError:", error)
@@ -66,35 +66,37 @@ except TypeError as error:
     { heading1: 'Give objects behaviour with methods' },
     {
       content1:
-        'A method is a function defined in the class. Calling account.deposit(50) passes the object itself as self, so the method can read and change that object’s attributes. Methods keep the rules of an object in one place, such as refusing a deposit that is not positive.',
+        'A method is a function defined in the class. Calling account.deposit(amount) passes the object itself as self, so the method can read and change that object’s attributes. Methods keep the rules of an object in one place, such as refusing a deposit that is not positive: raise ValueError(…) stops the method with an error that the caller can catch. The money is a Decimal, made from a string such as "12.10": it holds the amount exactly, where a float would round it.',
     },
     {
-      code: `class BankAccount:
-    def __init__(self, owner: str, balance: float = 0):
+      code: `from decimal import Decimal
+
+class BankAccount:
+    def __init__(self, owner: str, balance: Decimal = Decimal("0")):
         self.owner = owner
         self.balance = balance
 
-    def deposit(self, amount: float) -> None:
+    def deposit(self, amount: Decimal) -> None:
         if amount <= 0:
-            raise ValueError("deposit must be positive")
+            raise ValueError("deposit must be positive")   # stops the method here
         self.balance += amount
 
     def describe(self) -> str:
         return f"{self.owner} has {self.balance:.2f}"
 
 account = BankAccount("Ada")
-account.deposit(50)
-account.deposit(12.5)
+account.deposit(Decimal("50"))
+account.deposit(Decimal("12.10"))
 print(account.describe())
 try:
-    account.deposit(-5)
+    account.deposit(Decimal("-5"))
 except ValueError as error:
     print("ValueError:", error)
 print(BankAccount.describe(account))   # what account.describe() does for you
 # Output:
-# Ada has 62.50
+# Ada has 62.10
 # ValueError: deposit must be positive
-# Ada has 62.50`,
+# Ada has 62.10`,
     },
   ],
   [
@@ -224,10 +226,12 @@ print(isinstance(True, int))         # bool is a subclass of int
 
     def __eq__(self, other: object) -> bool:
         if not isinstance(other, Vector):
-            return NotImplemented
+            return NotImplemented   # not a type it handles
         return (self.x, self.y) == (other.x, other.y)
 
-    def __add__(self, other: "Vector") -> "Vector":
+    def __add__(self, other: object) -> "Vector":
+        if not isinstance(other, Vector):
+            return NotImplemented
         return Vector(self.x + other.x, self.y + other.y)
 
 a, b = Vector(1, 2), Vector(3, 4)
@@ -235,22 +239,29 @@ print(a + b)
 print([a, b])
 print(a == Vector(1, 2), a == b)
 print(a == "not a vector")
+try:
+    a + 1
+except TypeError as error:
+    print("TypeError:", error)
+print(Vector.__hash__)              # defining __eq__ took the hash away
 # Output:
 # (4, 6)
 # [Vector(1, 2), Vector(3, 4)]
 # True False
-# False`,
+# False
+# TypeError: unsupported operand type(s) for +: 'Vector' and 'int'
+# None`,
     },
     {
       content1:
-        'Give every class a __repr__ that shows how to rebuild the object: it is what you see in the console, inside lists and in error messages, and print falls back to it when there is no __str__. Return NotImplemented from __eq__ for types you do not handle, so that Python can try the other side and otherwise compare identity.',
+        'Give every class a __repr__ that shows how to rebuild the object: the console, lists and error messages show it, and print falls back to it when there is no __str__. Return NotImplemented for types you do not handle: Python then tries the other side, and in the end compares identity for == or raises TypeError for +. Defining __eq__ sets __hash__ to None, so the objects cannot go in a set or be dictionary keys; add a __hash__, such as hash((self.x, self.y)), only if the fields never change.',
     },
   ],
   [
     { heading1: 'Check and compute attributes with properties' },
     {
       content1:
-        'A property looks like a plain attribute to the caller but runs a method when it is read or assigned. Use @property for a value computed from others, and add a setter to check new values. A property can replace a plain attribute later without changing the callers, so Python code needs no get_x and set_x methods. A leading underscore, as in _celsius, marks a name as internal.',
+        'A property looks like a plain attribute to the caller but runs a method when it is read or assigned. @property is a decorator: written on the line above a def, it hands the function to property(), which makes it a property that computes its value; @celsius.setter adds a method that checks new values. A property can replace a plain attribute later without changing the callers, so Python needs no get_x and set_x methods. A leading underscore, as in _celsius, marks a name as internal, by convention only.',
     },
     {
       code: `class Temperature:
@@ -294,7 +305,7 @@ except AttributeError as error:
     { heading1: 'Let dataclasses write the routine parts' },
     {
       content1:
-        'The @dataclass decorator writes __init__, a readable __repr__ and an __eq__ that compares the fields, all from the annotated fields of the class. Fields with defaults come after those without; use field(default_factory=list) for a mutable default, and frozen=True for objects that must not change once made.',
+        'The @dataclass decorator writes __init__, a readable __repr__ and an __eq__ that compares the fields, all from the annotated fields of the class. Fields with defaults come after those without; use field(default_factory=list) for a mutable default. Since it defines __eq__, a plain dataclass sets __hash__ to None: its objects cannot go in a set or be dictionary keys. frozen=True forbids changes once an object is made and, in return, gives it a hash made from its fields.',
     },
     {
       code: `from dataclasses import dataclass, field
@@ -315,6 +326,7 @@ print(book == Book("Dune", "Frank Herbert", 412))
 print(book.is_long())
 book.tags.append("science fiction")
 print(book.tags, Book("Emma", "Jane Austen").tags)
+print(Book.__hash__)                # None: books cannot go in a set
 
 @dataclass(frozen=True)
 class Point:
@@ -325,12 +337,15 @@ try:
     Point(1, 2).x = 5
 except AttributeError as error:     # FrozenInstanceError is a kind of AttributeError
     print(type(error).__name__, error)
+print({Point(1, 2), Point(1, 2)})   # equal points are one item of the set
 # Output:
 # Book(title='Dune', author='Frank Herbert', pages=412, tags=[])
 # True
 # True
 # ['science fiction'] []
-# FrozenInstanceError cannot assign to field 'x'`,
+# None
+# FrozenInstanceError cannot assign to field 'x'
+# {Point(x=1, y=2)}`,
     },
   ],
 ] satisfies Sheet;

@@ -5,12 +5,12 @@ export const dictionariesData = [
     { heading1: 'Store values under keys in a dictionary' },
     {
       content1:
-        'A dictionary maps keys to values, so you can look a value up by name instead of by position. Write pairs key: value between braces, separated by commas, or build one with dict() from pairs or from keyword arguments. {} is an empty dictionary.',
+        'A dictionary maps keys to values, so you can look a value up by name instead of by position. Write pairs key: value between braces, separated by commas, or build one with dict() from pairs or from keyword arguments. {} is an empty dictionary; an empty set is written set().',
     },
     {
       code: `ages = {"Ada": 36, "Alan": 41}
 empty = {}
-from_pairs = dict([("x", 1), ("y", 2)])
+from_pairs = dict([("x", 1), ("y", 2)])     # from a list of (key, value) tuples
 from_keywords = dict(red="#f00", green="#0f0")
 print(ages)
 print(ages["Ada"])
@@ -38,7 +38,7 @@ print(from_keywords)
     {
       code: `stock = {"apples": 3, "pears": 0}
 print(stock["apples"])
-try:
+try:                                         # try runs the block; except catches its KeyError
     stock["plums"]
 except KeyError as error:
     print("KeyError:", error)
@@ -63,7 +63,7 @@ print("pears" in stock, "plums" in stock)    # in looks at the keys
     { heading1: 'Add, change and remove entries' },
     {
       content1:
-        'Assign to a key to add it or to replace its value. pop(key) removes a key and returns its value, del d[key] removes it without returning anything, and update() copies in every pair of another dictionary, replacing the values of keys already there.',
+        'Assign to a key to add it or to replace its value. pop(key) removes a key and returns its value, del d[key] removes it without returning anything (both raise KeyError for a missing key, unless pop gets a default), and update() copies in every pair of another dictionary, replacing the values of keys already there.',
     },
     {
       code: `stock = {"apples": 3}
@@ -113,34 +113,34 @@ print(max(scores, key=scores.get))     # the key with the largest value
     },
     {
       content1:
-        'Do not add or remove keys while looping over a dictionary: Python stops with RuntimeError: dictionary changed size during iteration. Loop over a copy of the keys, for key in list(d), or build a new dictionary instead. Changing the values of existing keys in the loop is fine.',
+        'Do not add or remove keys while looping over a dictionary: a change of size stops the loop with RuntimeError: dictionary changed size during iteration, and a change that keeps the size, such as removing one key and adding another, can make it skip keys, visit new ones or stop with another RuntimeError. Loop over a copy of the keys, for key in list(d), or build a new dictionary instead. Changing the values of existing keys in the loop is fine.',
     },
   ],
   [
     { heading1: 'Build a dictionary in one line with a comprehension' },
     {
       content1:
-        '{key: value for item in iterable} builds a dictionary in one expression, and an if at the end keeps only some items. It suits indexing, filtering and transforming: make each key from the item and compute its value.',
+        '{key: value for item in iterable} builds a dictionary in one expression, and an if at the end keeps only some items. It suits indexing, filtering and transforming: make each key from the item and compute its value. Keys stay unique, so when two items make the same key, the later value silently replaces the earlier. Swapping keys and values therefore loses every entry whose value another entry shares; to keep them all, group the keys in lists with defaultdict, shown two cards on.',
     },
     {
-      code: `words = ["apple", "fig", "banana", "kiwi"]
+      code: `words = ["apple", "fig", "banana", "kiwi", "pear"]
 lengths = {word: len(word) for word in words}
 print(lengths)
 
 long_words = {w: n for w, n in lengths.items() if n > 4}
 print(long_words)
 
-prices = {"tea": 2.5, "cake": 3.0}
-with_tax = {item: round(price * 1.2, 2) for item, price in prices.items()}
-print(with_tax)
+celsius = {"Oslo": 4, "Cairo": 30}
+fahrenheit = {city: c * 9 / 5 + 32 for city, c in celsius.items()}
+print(fahrenheit)
 
 by_length = {n: w for w, n in lengths.items()}   # swap keys and values
-print(by_length)
+print(by_length)                                 # kiwi is lost: pear has the same length
 # Output:
-# {'apple': 5, 'fig': 3, 'banana': 6, 'kiwi': 4}
+# {'apple': 5, 'fig': 3, 'banana': 6, 'kiwi': 4, 'pear': 4}
 # {'apple': 5, 'banana': 6}
-# {'tea': 3.0, 'cake': 3.6}
-# {5: 'apple', 3: 'fig', 6: 'banana', 4: 'kiwi'}`,
+# {'Oslo': 39.2, 'Cairo': 86.0}
+# {5: 'apple', 3: 'fig', 6: 'banana', 4: 'pear'}`,
     },
   ],
   [
@@ -179,7 +179,7 @@ print(city)
     { heading1: 'Merge, count and group with dictionaries' },
     {
       content1:
-        'Three patterns cover most dictionary building. Merge two dictionaries with | (Python 3.9 and later), where the right side wins. Count with d.get(key, 0) + 1. Group with collections.defaultdict, which creates a starting value for a key the first time you use it.',
+        'Three patterns cover most dictionary building. Merge two dictionaries with | (Python 3.9 and later), where the right side wins. Count with d.get(key, 0) + 1, or let collections.Counter count for you. Group with collections.defaultdict, which creates a starting value for a missing key the moment you read it with d[key], even if you only meant to look; get() and in add nothing.',
     },
     {
       code: `from collections import defaultdict
@@ -198,38 +198,45 @@ groups = defaultdict(list)           # a missing key starts as an empty list
 for word in ["apple", "avocado", "banana"]:
     groups[word[0]].append(word)
 print(dict(groups))
+print(groups["c"], "c" in groups)    # reading a missing key adds it, too
 # Output:
 # {'theme': 'light', 'font': 14}
 # {'the': 2, 'cat': 1, 'and': 1, 'hat': 1}
-# {'a': ['apple', 'avocado'], 'b': ['banana']}`,
+# {'a': ['apple', 'avocado'], 'b': ['banana']}
+# [] True`,
     },
   ],
   [
     { heading1: 'Choose keys that work' },
     {
       content1:
-        'Any object can be a value, but a key must be hashable: its hash may never change while it is in the dictionary, which in practice means an immutable value such as a string, a number or a tuple of them. Lists, sets and dictionaries cannot be keys.',
+        "Any object can be a value, but a key must be hashable: hash() must give it a number that never changes while it is in the dictionary, which in practice means an immutable value such as a string, a number or a tuple of them. Lists, sets and dictionaries have no hash and cannot be keys: trying raises TypeError. Its message changed in Python 3.14, from \"unhashable type: 'list'\" to \"cannot use 'list' as a dict key (unhashable type: 'list')\", so the sample prints only the error’s type there.",
     },
     {
       code: `places = {(0, 0): "origin", (1, 2): "treasure"}   # tuples make good keys
 print(places[(1, 2)])
 try:
-    bad = {["a", "b"]: 1}
+    hash(["a", "b"])                 # a list has no hash...
 except TypeError as error:
     print("TypeError:", error)
+try:
+    bad = {["a", "b"]: 1}            # ...so it cannot be a key
+except TypeError as error:
+    print(type(error).__name__)      # just the error's type: its message differs between versions
 print({1: "one", 1.0: "float one", True: "true"})    # equal keys are one key
 # Output:
 # treasure
 # TypeError: unhashable type: 'list'
+# TypeError
 # {1: 'true'}`,
     },
     {
       point1: [
         'Keys are unique; assigning to a key that exists replaces its value.',
-        'Keys must be hashable: str, int, float, bool, and tuples or frozensets of hashable values.',
+        'Keys must be hashable: str, int, float, bool, None, and tuples or frozensets of hashable values.',
         'Keys that compare equal are the same key, so 1, 1.0 and True share one entry: the first key stays, the last value wins.',
         'Order is the order of first insertion; replacing a value keeps the key in its place.',
-        'Looking up, adding and removing a key take about the same time however large the dictionary grows.',
+        'Looking up, adding and removing a key take, on average, about the same time however large the dictionary grows.',
       ],
     },
   ],

@@ -19,7 +19,7 @@ print(file.closed)    # the with block has closed the file
     },
     {
       content1:
-        'write() adds exactly the text you give it and nothing more: it adds no line break, so end each line with \\n yourself. Mode "w" creates the file if it does not exist.',
+        'write() adds exactly the text you give it and nothing more: it adds no line break, so end each line with \\n yourself. Mode "w" creates the file if it does not exist, and empties it first if it does.',
     },
     {
       code: `with open("notes.txt", "w", encoding="utf-8") as file:
@@ -64,50 +64,55 @@ show("log.txt")
     },
     {
       content1:
-        '"w" throws away a file’s contents the moment it opens the file, before you write a single character. When an existing file must not be overwritten, open it with "x": it raises FileExistsError instead of destroying anything.',
+        '"w" throws away a file’s contents the moment it opens the file, before you write a single character. When an existing file must not be overwritten, open it with "x": it raises FileExistsError instead of destroying anything. Its message starts with a number, such as [Errno 17], that differs between systems; the sample prints the error’s type and its filename attribute, which are the same everywhere.',
     },
     {
-      code: `with open("report.txt", "x", encoding="utf-8") as f:
+      code: `with open("report.txt", "w", encoding="utf-8") as f:
     f.write("first version\\n")
 
-try:
-    with open("report.txt", "x", encoding="utf-8") as f:
+try:                                     # try runs the block; except catches the error
+    with open("report.txt", "x", encoding="utf-8") as f:   # "x" refuses a file that exists
         f.write("second version\\n")
 except FileExistsError as error:
-    print("FileExistsError:", error)
+    print(type(error).__name__, error.filename)
+
+with open("report.txt", encoding="utf-8") as f:
+    print(f.read(), end="")              # the first version is still there
 # Output:
-# FileExistsError: [Errno 17] File exists: 'report.txt'`,
+# FileExistsError report.txt
+# first version`,
     },
   ],
   [
     { heading1: 'Work through a file line by line' },
     {
       content1:
-        'A file object is an iterable of lines: loop over it to handle one line at a time, which keeps memory use low even for huge files. Each line still ends with its line break, so take it off with strip() or rstrip("\\n") before you use the text.',
+        'A file object is an iterable of lines: loop over it to handle one line at a time, which keeps memory use low even for huge files. Each line keeps its line break, except the last one when the file does not end with a line break. rstrip("\\n") takes off just the line break; strip() also removes spaces and tabs at both ends, which suits words but not text whose indentation matters.',
     },
     {
       code: `with open("shopping.txt", "w", encoding="utf-8") as f:
-    f.write("milk\\neggs\\n\\nbread\\n")
+    f.write("milk\\n  eggs\\n\\nbread")     # no line break after the last line
 
 with open("shopping.txt", encoding="utf-8") as f:
     for number, line in enumerate(f, start=1):
-        item = line.strip()
-        if item:                      # skip blank lines
-            print(number, item)
+        print(number, repr(line), repr(line.rstrip("\\n")), repr(line.strip()))
 
 with open("shopping.txt", encoding="utf-8") as f:
-    print(f.readline(), end="")       # one line, its line break included
-    print(f.readlines())              # the remaining lines as a list
+    print(repr(f.readline()))        # one line, its line break included
+    print(f.readlines())             # the remaining lines as a list
+    print(repr(f.readline()))        # at the end of the file: the empty string
 # Output:
-# 1 milk
-# 2 eggs
-# 4 bread
-# milk
-# ['eggs\\n', '\\n', 'bread\\n']`,
+# 1 'milk\\n' 'milk' 'milk'
+# 2 '  eggs\\n' '  eggs' 'eggs'
+# 3 '\\n' '' ''
+# 4 'bread' 'bread' 'bread'
+# 'milk\\n'
+# ['  eggs\\n', '\\n', 'bread']
+# ''`,
     },
     {
       content1:
-        'readline() reads one line and returns the empty string at the end of the file; readlines() returns all the remaining lines as a list. In the other direction, writelines(lines) writes each string as given, again without adding line breaks.',
+        'readline() reads one line and returns the empty string only at the end of the file, since a blank line reads as "\\n"; readlines() returns all the remaining lines as a list. To skip blank lines in a loop, test if line.strip():. Text mode translates line ends both ways: reading turns Windows line ends, \\r\\n, into \\n, so rstrip("\\n") works on files from any system, and writing on Windows turns each \\n into \\r\\n. writelines(lines) writes each string in turn and, like write(), adds no line breaks of its own.',
     },
   ],
   [
@@ -128,7 +133,7 @@ with open("menu.txt", "rb") as f:    # "rb" reads the raw bytes
     print(f.read() == data)
 
 with open("menu.txt", encoding="latin-1") as f:
-    print(ascii(f.read()))           # the wrong encoding: each byte became a character
+    print(ascii(f.read()))           # wrong encoding: each byte became a character (ascii() shows them as escapes)
 try:
     with open("menu.txt", encoding="ascii") as f:
         f.read()
@@ -143,7 +148,7 @@ except UnicodeDecodeError as error:
     },
     {
       content1:
-        'When you must read a file whose encoding you cannot fix, open(path, encoding="utf-8", errors="replace") puts a replacement mark in place of each byte it cannot decode instead of failing. Use it knowingly: the original characters are lost.',
+        'When you must read a file whose encoding you cannot fix, open(path, encoding="utf-8", errors="replace") puts the replacement mark � wherever bytes cannot be decoded instead of failing. Use it knowingly: the original characters are lost.',
     },
   ],
   [
@@ -155,7 +160,7 @@ except UnicodeDecodeError as error:
     {
       code: `from pathlib import Path
 
-folder = Path("data")
+folder = Path("demo_data")
 folder.mkdir(exist_ok=True)            # no error if the folder is already there
 report = folder / "report.txt"         # / joins the parts of a path
 report.write_text("total: 42\\n", encoding="utf-8")
@@ -166,9 +171,9 @@ print(report.parent.as_posix())
 print(report.exists(), report.is_file(), folder.is_dir())
 print(report.read_text(encoding="utf-8"), end="")
 # Output:
-# data/report.txt
+# demo_data/report.txt
 # report.txt report .txt
-# data
+# demo_data
 # True True True
 # total: 42`,
     },
@@ -179,12 +184,12 @@ print(report.read_text(encoding="utf-8"), end="")
     {
       code: `from pathlib import Path
 
-base = Path("project")
-(base / "docs").mkdir(parents=True, exist_ok=True)   # creates project as well
+base = Path("demo_project")
+(base / "docs").mkdir(parents=True, exist_ok=True)   # creates demo_project as well
 for name in ["b.txt", "a.txt", "notes.md"]:
     (base / name).write_text(name, encoding="utf-8")
 
-print(sorted(p.name for p in base.iterdir()))
+print(sorted(p.name for p in base.iterdir()))      # no brackets needed: the comprehension is the only argument
 print(sorted(p.name for p in base.glob("*.txt")))
 with open(base / "a.txt", encoding="utf-8") as f:   # open() takes a Path
     print(f.read())
@@ -217,27 +222,28 @@ def load_settings(path):
         print(f"No {path} yet; using the defaults.")
         return "theme=light"
 
-print(load_settings("settings.ini"))
-Path("settings.ini").write_text("theme=dark", encoding="utf-8")
-print(load_settings("settings.ini"))
+Path("demo_settings.ini").unlink(missing_ok=True)   # start as on a first run: no settings file
+print(load_settings("demo_settings.ini"))
+Path("demo_settings.ini").write_text("theme=dark", encoding="utf-8")
+print(load_settings("demo_settings.ini"))
 
 try:
-    with open("missing/notes.txt", encoding="utf-8") as f:
+    with open("no_such_folder/notes.txt", encoding="utf-8") as f:
         f.read()
 except OSError as error:      # also PermissionError, IsADirectoryError and others
     print(type(error).__name__, error.filename)
 # Output:
-# No settings.ini yet; using the defaults.
+# No demo_settings.ini yet; using the defaults.
 # theme=light
 # theme=dark
-# FileNotFoundError missing/notes.txt`,
+# FileNotFoundError no_such_folder/notes.txt`,
     },
   ],
   [
     { heading1: 'Write and read tables as CSV' },
     {
       content1:
-        'The csv module writes and reads comma-separated values, the plain-text tables that spreadsheets import and export. Open the file with newline="", as the module’s documentation asks, so that it handles line endings itself. csv.DictWriter writes rows from dictionaries and quotes any field that holds a comma.',
+        'The csv module writes and reads comma-separated values, the plain-text tables that spreadsheets import and export. Open the file with newline="", as the module’s documentation asks, so that it handles line endings itself: it ends each row with \\r\\n, as the CSV standard does. csv.DictWriter writes rows from dictionaries and quotes any field that holds a comma.',
     },
     {
       code: `import csv
@@ -275,7 +281,7 @@ with open("scores.csv", newline="", encoding="utf-8") as f:
 with open("scores.csv", newline="", encoding="utf-8") as f:
     reader = csv.reader(f)
     header = next(reader)              # the first row holds the column names
-    total = sum(int(score) for _, score in reader)
+    total = sum(int(score) for _, score in reader)   # the rows after it, one at a time
 print(header, total)
 # Output:
 # {'name': 'Ada', 'score': '92'}
@@ -287,7 +293,7 @@ print(header, total)
     { heading1: 'Save and load structured data as JSON' },
     {
       content1:
-        'JSON is the common text format for structured data. json.dump(data, file) writes dictionaries, lists, strings, numbers, booleans and None to a file, and json.load(file) reads them back into the same Python values. indent=2 lays the file out for people to read.',
+        'JSON is the common text format for structured data. json.dump(data, file) writes dictionaries, lists, strings, numbers, booleans and None to a file, and json.load(file) reads them back into the same Python values. indent=2 lays the file out for people to read. Characters outside ASCII, such as é, are written as escapes like \\u00e9 unless you pass ensure_ascii=False.',
     },
     {
       code: `import json

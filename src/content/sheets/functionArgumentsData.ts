@@ -53,7 +53,7 @@ except TypeError as error:
     { heading1: 'Make arguments optional with default values' },
     {
       content1:
-        'A parameter written with = value in the definition has a default, which is used whenever the call leaves that argument out, so the common case stays short. Parameters that take positions must list those with defaults after those without. To change a later default while keeping an earlier one, pass it by keyword.',
+        'A parameter written with = value in the definition has a default, which is used whenever the call leaves that argument out, so the common case stays short. Among the parameters that can be filled by position, those with defaults must come after those without; keyword-only ones, met later in this sheet, may mix freely. To change a later default while keeping an earlier one, pass it by keyword.',
     },
     {
       code: `def greet(name, greeting="Hello", punctuation="!"):
@@ -62,7 +62,7 @@ except TypeError as error:
 print(greet("Ada"))
 print(greet("Ada", "Welcome"))
 print(greet("Ada", punctuation="."))    # keeps the default greeting
-print(greet.__defaults__)               # the defaults, stored with the function
+print(greet.__defaults__)               # the defaults, made once when def ran
 # Output:
 # Hello, Ada!
 # Welcome, Ada!
@@ -71,10 +71,44 @@ print(greet.__defaults__)               # the defaults, stored with the function
     },
   ],
   [
+    { heading1: 'Know what a function can change in what you pass' },
+    {
+      content1:
+        'A call copies nothing: each parameter is bound to the very object the caller passed. So a function can change a list or a dictionary it receives, and the caller sees the change. Assigning a new value to the parameter only rebinds the function’s own name and leaves the caller’s variable as it was. Numbers and strings cannot be changed at all, so a function cannot change one that you pass.',
+    },
+    {
+      code: `def add_bonus(scores, bonus):
+    scores.append(bonus)        # changes the very list the caller passed
+
+def replace_all(scores):
+    scores = [0, 0]             # only rebinds the local name scores
+
+def double(n):
+    n = n * 2                   # a number cannot change: n now names a new one
+    return n
+
+marks = [70, 85]
+add_bonus(marks, 5)
+print(marks)
+replace_all(marks)
+print(marks)
+count = 3
+print(double(count), count)
+# Output:
+# [70, 85, 5]
+# [70, 85, 5]
+# 6 3`,
+    },
+    {
+      content1:
+        'When a function changes its argument, say so in its name or docstring, and return None, as list.sort() does. Otherwise work on a copy, such as items = list(items), and return the result, as sorted() does. The same sharing explains the trap of the next card.',
+    },
+  ],
+  [
     { heading1: 'Avoid the mutable default trap' },
     {
       content1:
-        'A default value is created once, when the def statement runs, not each time the function is called. For numbers, strings, tuples and None that is harmless, since they cannot change. A list used as a default, though, is one list shared by every call that leaves the argument out.',
+        'A default value is created once, when the def statement runs, not each time the function is called. For numbers, strings, tuples and None that is harmless, since they cannot change. A list used as a default, though, is one list shared by every call that leaves the argument out, and what one call appends, the next call sees.',
     },
     {
       code: `def add_item(item, basket=[]):      # one list, made once when def runs
@@ -142,7 +176,7 @@ log("INFO", "started", "ready")
     { heading1: 'Collect keyword arguments with **kwargs' },
     {
       content1:
-        'A parameter written with two stars, such as **kwargs, collects every keyword argument that matches no other parameter into a dictionary, in the order they were passed. It suits functions that store options or pass them on, such as one that builds an HTML tag from its attributes.',
+        'A parameter written with two stars, such as **kwargs, collects every keyword argument that matches no other parameter into a dictionary, in the order they were passed. It suits functions that store options or pass them on, such as one that builds an HTML tag from its attributes. This make_tag pastes the values in as they are, so it is safe only for text you wrote yourself: pass anything a user typed through html.escape() first.',
     },
     {
       code: `def make_tag(name, **attributes):
@@ -176,7 +210,7 @@ show(color="red", size=3)
       code: `def sort_words(words, *, reverse=False, key=None):
     return sorted(words, reverse=reverse, key=key)
 
-print(sort_words(["pear", "Fig", "apple"]))
+print(sort_words(["pear", "Fig", "apple"]))          # capitals sort before small letters
 print(sort_words(["pear", "Fig", "apple"], key=str.lower, reverse=True))
 try:
     sort_words(["pear", "Fig"], True)
@@ -275,16 +309,46 @@ except TypeError as error:
     },
   ],
   [
+    { heading1: 'Annotate every kind of parameter with type hints' },
+    {
+      content1:
+        'Type hints fit every kind of parameter. A hint on *args gives the type of each extra argument, so *numbers: float collects a tuple of floats; a hint on **kwargs gives the type of each value, the keys being strings. Write x: float | None = None for an argument that may be left out (the | form needs Python 3.10 or later). Python keeps the hints but never checks them; a type checker such as mypy reads them before the program runs.',
+    },
+    {
+      code: `import inspect
+
+def average(*numbers: float, default: float | None = None) -> float | None:
+    """The mean of the numbers, or default when there are none."""
+    if not numbers:
+        return default
+    return sum(numbers) / len(numbers)
+
+def label(name: str, **details: str) -> str:
+    extra = ", ".join(f"{key}: {value}" for key, value in details.items())
+    return f"{name} ({extra})" if extra else name
+
+print(average(1, 2, 4.5))
+print(average(), average(default=0.0))
+print(label("Ada", city="London", field="mathematics"))
+print(inspect.signature(average))     # the parameters with their hints
+# Output:
+# 2.5
+# None 0.0
+# Ada (city: London, field: mathematics)
+# (*numbers: float, default: float | None = None) -> float | None`,
+    },
+  ],
+  [
     { heading1: 'Pass arguments through a wrapper unchanged' },
     {
       content1:
-        'Together, *args and **kwargs in a definition and * and ** in a call let a function accept any arguments and hand them on exactly as they came. That is how decorators and other wrappers work without knowing the signature of the function they wrap.',
+        'Together, *args and **kwargs in a definition and * and ** in a call let a function accept any arguments and hand them on exactly as they came. That is how decorators and other wrappers work without knowing the signature of the function they wrap. @logged written above def power is short for power = logged(power): the name power then refers to the wrapper, which calls the original.',
     },
     {
       code: `import functools
 
 def logged(func):
-    @functools.wraps(func)          # keeps the wrapped function's name and docstring
+    @functools.wraps(func)          # copies func's name, docstring and more onto wrapper
     def wrapper(*args, **kwargs):
         print(f"calling {func.__name__} with {args} {kwargs}")
         return func(*args, **kwargs)

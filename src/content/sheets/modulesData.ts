@@ -5,7 +5,7 @@ export const modulesData = [
     { heading1: 'Use code from a module with import' },
     {
       content1:
-        'A module is a file of Python code written to be reused. import math loads the module and gives you one new name, math; reach what the module defines through it with a dot, as in math.sqrt. The module name in front of every use shows the reader where each name comes from.',
+        'A module is a file of Python code written to be reused; some, such as math, are written in C and come compiled with Python. import math loads the module and gives you one new name, math; reach what the module defines through it with a dot, as in math.sqrt. The module name in front of every use shows the reader where each name comes from. A module’s code runs only the first time it is imported: Python keeps every loaded module in sys.modules, and a later import hands back the same module object.',
     },
     {
       code: `import math
@@ -15,17 +15,23 @@ print(math.sqrt(16))
 print(math.pi)
 print(math.floor(3.7), math.ceil(3.2))
 
-random.seed(1)                # a fixed seed gives the same numbers on every run
-print(random.randint(1, 6))
+random.seed(1)                 # a fixed seed: the same "random" numbers on every run
+first = [random.randint(1, 6) for _ in range(5)]
+random.seed(1)                 # the same seed again...
+again = [random.randint(1, 6) for _ in range(5)]
+print(first == again)          # ...gives the same dice rolls
+random.seed(1)
+print(random.random())         # random() repeats this number on every Python version
 # Output:
 # 4.0
 # 3.141592653589793
 # 3 4
-# 2`,
+# True
+# 0.13436424411240122`,
     },
     {
       content1:
-        'Put imports at the top of the file, one module per line, standard library modules first. A module runs only the first time it is imported: Python keeps every loaded module in sys.modules, and a second import simply hands back the same module object.',
+        'Put imports at the top of the file, one module per line, standard library modules first. A seed makes a program repeat its random choices, which helps when you test it. Within one Python version every function of random repeats; across versions only random() is promised to, so randint(), choice() and shuffle() may give other results after an upgrade.',
     },
   ],
   [
@@ -38,13 +44,13 @@ print(random.randint(1, 6))
       code: `import datetime as dt
 import statistics as stats
 
-launch = dt.date(1991, 2, 20)
+launch = dt.date(1991, 2, 20)   # the day Python was first released
 print(launch.isoformat())
 print(launch.strftime("%A"))
 print(stats.mean([2, 4, 9]))
 
-try:
-    datetime.date.today()
+try:                           # try runs the block; except catches the error it names
+    datetime.date(1991, 2, 20)
 except NameError as error:
     print("NameError:", error)
 # Output:
@@ -69,8 +75,8 @@ print(sqrt(2))
 print(round(pi, 3))
 print(middle([7, 1, 5]))
 
-votes = Counter(["red", "blue", "red", "green", "red"])
-print(votes.most_common(1))
+votes = Counter(["red", "blue", "red", "green", "red"])   # counts each item
+print(votes.most_common(1))    # a list of (item, count) tuples, the most common first
 # Output:
 # 1.4142135623730951
 # 3.142
@@ -95,10 +101,10 @@ import sys
 from datetime import date, timedelta
 from itertools import combinations
 
-print(sys.version_info >= (3, 11))
+print(sys.version_info >= (3, 11))              # is this Python 3.11 or later?
 print(date(2024, 2, 28) + timedelta(days=2))    # 2024 is a leap year
-print(list(combinations("ABC", 2)))
-print(json.dumps({"name": "Ada", "languages": ["Python"]}))
+print(list(combinations("ABC", 2)))             # every pair, each one a tuple
+print(json.dumps({"name": "Ada", "languages": ["Python"]}))   # a dictionary turned into JSON text
 print(string.ascii_lowercase[:5])
 # Output:
 # True
@@ -109,20 +115,21 @@ print(string.ascii_lowercase[:5])
     },
     {
       content1:
-        'Packages from outside the standard library are installed with pip, usually into a virtual environment made with python -m venv .venv, and are then imported the same way. Do not name a file of your own after a module you import, such as random.py: Python looks in your script’s folder first and would import your file instead.',
+        'Packages from outside the standard library are installed with pip, usually into a virtual environment made with python -m venv .venv, and are then imported the same way. Do not name a file of your own after a module you import, such as random.py: Python looks in your script’s folder before the standard library and imports your file instead. Since Python 3.13, the AttributeError that usually follows names your file and suggests renaming it.',
     },
   ],
   [
     { heading1: 'Run code only when the file is the program' },
     {
       content1:
-        'Every module has its name in __name__. A file run directly is named "__main__"; an imported file gets its module name. Code under if __name__ == "__main__": therefore runs only when the file is the program, so one file can be both a script and a module that others import without starting the program.',
+        'Every module has its name in __name__. A file run as the program, with python greetings.py or python -m greetings, is named "__main__"; an imported file gets its module name. Code under if __name__ == "__main__": therefore runs only when the file is the program, so one file can be both a script and a module that others import without starting the program.',
     },
     {
       code: `import importlib
+import sys
 from pathlib import Path
 
-# Write a small module next to this script, as it would be in your project.
+# Write a small module to import; in a project it would be a file next to your script.
 Path("greetings.py").write_text('''def greet(name):
     return f"Hello, {name}!"
 
@@ -130,10 +137,11 @@ print("greetings is loaded as", __name__)
 
 if __name__ == "__main__":
     print(greet("the command line"))
-''')
-importlib.invalidate_caches()   # needed only because the module was written while running
+''', encoding="utf-8")
+sys.path.append(str(Path.cwd()))      # only for this demo: find the file even if Python started elsewhere
+importlib.invalidate_caches()         # only for this demo: the module was written while running
 
-import greetings                # runs the module once; its main block is skipped
+import greetings                      # runs the module once; its main block is skipped
 
 print(greetings.greet("Ada"))
 print("this script runs as", __name__)
