@@ -108,7 +108,7 @@ print(1 == 1.0, "1" == 1)
     },
     {
       content1:
-        'Strings compare character by character by their Unicode code points, so the capitals A to Z sort before the lower-case a to z. Numbers of different types compare by value, so 1 == 1.0, but a string never equals a number, and ordering the two, as in 1 < "2", raises TypeError. Remember that == compares and = assigns.',
+        'Strings compare character by character by their Unicode code points, the numbers that Unicode gives each character, so the capitals A to Z sort before the lower-case a to z. Numbers of different types compare by value, so 1 == 1.0, but a string never equals a number, and ordering the two, as in 1 < "2", raises TypeError. Remember that == compares and = assigns.',
     },
   ],
   [

@@ -180,7 +180,7 @@ print("ab" + "cd", "ha" * 3, len("hello"))
     { heading1: 'Say yes, no or nothing: True, False and None' },
     {
       content1:
-        'The type bool has two values, True and False, and every comparison gives one of them. bool is a kind of int, so True and False count as 1 and 0 in sums. None is a value of its own that stands for “no value here”, such as a result not known yet; test for it with is None. All three are written with a capital letter.',
+        'The type bool has two values, True and False, and every comparison gives one of them. bool is a kind of int, so True and False count as 1 and 0 in sums. None is a value of its own that stands for “no value here”, such as a result not known yet; test for it with is None: is asks whether both sides are one and the same object, and there is only one None. All three are written with a capital letter.',
     },
     {
       code: `is_open = True

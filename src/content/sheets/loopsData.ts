@@ -5,7 +5,7 @@ export const loopsData = [
     { heading1: 'Repeat code for each item with for' },
     {
       content1:
-        'A for loop runs its indented block once for each item of a collection, with the loop variable set to each item in turn. It works on anything you can iterate over: lists, strings (one character at a time), ranges, tuples (fixed sequences of values written in parentheses, such as (3, 4)), dictionaries (tables that map keys to values) and files.',
+        'A for loop runs its indented block once for each item of a collection, with the loop variable set to each item in turn. It works on any iterable, anything you can loop over: lists, strings (one character at a time), ranges, tuples (fixed sequences of values written in parentheses, such as (3, 4)), dictionaries (tables that map keys to values) and files.',
     },
     {
       code: `fruits = ["apple", "banana", "cherry"]
