@@ -280,7 +280,7 @@ with open("scores.csv", newline="", encoding="utf-8") as f:
 
 with open("scores.csv", newline="", encoding="utf-8") as f:
     reader = csv.reader(f)
-    header = next(reader)              # the first row holds the column names
+    header = next(reader)              # next() takes one row: the first, with the column names
     total = sum(int(score) for _, score in reader)   # the rows after it, one at a time
 print(header, total)
 # Output:

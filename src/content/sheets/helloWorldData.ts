@@ -288,7 +288,7 @@ class TestAdd(unittest.TestCase):
 # argv=["tests"] stands in for the command line, so no options are read; exit=False lets the script go on.
 report = io.StringIO()
 program = unittest.main(argv=["tests"], exit=False, testRunner=unittest.TextTestRunner(stream=report))
-print(report.getvalue().splitlines()[0])  # one dot for each test that passed
+print(report.getvalue().splitlines()[0])  # the report's first line: one dot for each test that passed
 print("Tests run:", program.result.testsRun, "- all passed:", program.result.wasSuccessful())
 # Output:
 # AssertionError: add(2, 2) should give 5

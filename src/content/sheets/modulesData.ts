@@ -129,7 +129,7 @@ print(string.ascii_lowercase[:5])
 import sys
 from pathlib import Path
 
-# Write a small module to import; in a project it would be a file next to your script.
+# Path.write_text() saves text as a file, here a small module to import; in a project it would sit next to your script.
 Path("greetings.py").write_text('''def greet(name):
     return f"Hello, {name}!"
 
