@@ -189,7 +189,7 @@ base = Path("demo_project")
 for name in ["b.txt", "a.txt", "notes.md"]:
     (base / name).write_text(name, encoding="utf-8")
 
-print(sorted(p.name for p in base.iterdir()))      # no brackets needed: the comprehension is the only argument
+print(sorted(p.name for p in base.iterdir()))      # a generator expression as the only argument: no extra brackets
 print(sorted(p.name for p in base.glob("*.txt")))
 with open(base / "a.txt", encoding="utf-8") as f:   # open() takes a Path
     print(f.read())

@@ -173,7 +173,7 @@ print("ab" + "cd", "ha" * 3, len("hello"))
     },
     {
       content1:
-        'Inside a string a backslash starts an escape: \\n is a new line, \\t a tab, \\\\ a backslash and \\" a quotation mark. A raw string, written with r before the quote, keeps every backslash as typed, which suits Windows paths and regular expressions; it cannot end in a lone backslash (r"C:\\new\\" is a SyntaxError). A backslash before a character that starts no escape, as in "\\d", is kept, but since Python 3.12 it gives a SyntaxWarning, to become an error one day: write such patterns as raw strings, r"\\d+".',
+        'Inside a string a backslash starts an escape: \\n is a line break, \\t a tab, \\\\ a backslash and \\" a quotation mark. A raw string, written with r before the quote, keeps every backslash as typed, which suits Windows paths and regular expressions; it cannot end in a lone backslash (r"C:\\new\\" is a SyntaxError). A backslash before a character that starts no escape, as in "\\d", is kept, but since Python 3.12 it gives a SyntaxWarning, to become an error one day: write such patterns as raw strings, r"\\d+".',
     },
   ],
   [
