@@ -445,7 +445,7 @@ print(stock)
     },
     {
       content1:
-        'Replacing items is safe, since the length stays the same. A dictionary is stricter than a list: adding or removing keys while looping over it raises RuntimeError, although changing the value of an existing key is fine. To delete keys, loop over list(stock), a list of the keys made before the loop starts.',
+        'Replacing items is safe, since the length stays the same. A dictionary is stricter than a list: adding or removing keys while looping over it raises RuntimeError, or, when the size stays the same, can quietly visit the wrong keys; changing the value of an existing key is fine. To delete keys, loop over list(stock), a list of the keys made before the loop starts.',
     },
   ],
 ] satisfies Sheet;
