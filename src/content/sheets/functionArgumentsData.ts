@@ -111,12 +111,12 @@ print(double(count), count)
         'A default value is created once, when the def statement runs, not each time the function is called. For numbers, strings, tuples and None that is harmless, since they cannot change. A list used as a default, though, is one list shared by every call that leaves the argument out, and what one call appends, the next call sees.',
     },
     {
-      code: `def add_item(item, basket=[]):      # one list, made once when def runs
+      code: `def add_item_shared(item, basket=[]):  # one list, made once when def runs
     basket.append(item)
     return basket
 
-print(add_item("apple"))
-print(add_item("pear"))             # the same list as the first call
+print(add_item_shared("apple"))
+print(add_item_shared("pear"))         # the same list as the first call
 # Output:
 # ['apple']
 # ['apple', 'pear']`,
