@@ -60,7 +60,7 @@ print(words)
     { heading1: 'Each pass settles the largest remaining value' },
     {
       content1:
-        'Print the list after every pass and the pattern of the animation appears: the largest value reaches the end in the first pass, the second largest settles just before it in the second, and so on, so a sorted region grows from the right while the unsorted part shrinks. In each printed line, the | marks where the settled region begins. When one item is left on its own, it too is in place.',
+        'Print the list after every pass and the pattern of the animation appears: the largest value reaches the end in the first pass, the second largest settles just before it in the second, and so on, so a settled region grows from the right while the unsorted part shrinks. In each printed line, the | marks where the settled region begins. When one item is left on its own, it too is in place.',
     },
     {
       code: `def show_passes(items: list) -> None:
