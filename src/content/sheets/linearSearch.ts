@@ -216,7 +216,7 @@ print(sum(counts) / len(counts))
     },
     {
       content1:
-        'A set, like the keys of a dict, holds only hashable items: numbers, strings and tuples of them work, but a list or dict raises TypeError (unhashable type), so turn inner lists into tuples first. A set tells whether x is there, not where; a dict can map each item to its position, but for a duplicate it keeps only the position stored last. If you also need ranges or nearest values, sort the list once, in O(n log n), and use binary search, which then takes O(log n) per search.',
+        'A set, like the keys of a dict, holds only hashable items: numbers, strings and tuples of them work, but a list or dict raises TypeError (unhashable type), so turn inner lists into tuples first. A set tells whether x is there, not where; a dict can map each item to its position, but for a duplicate it keeps only the position stored last. If you also need ranges or nearest values, sort the list once, in O(n log n), and use binary search, which then takes O(log n) per search: about 20 steps for a million items (next sheet).',
     },
   ],
   [
