@@ -87,7 +87,7 @@ def probability(word: str) -> float:
 
 print(total, round(probability("the"), 3), round(probability("cat"), 3))
 for sentence in ("the cat sat", "sat cat the", "the bird sat"):
-    p = math.prod(probability(w) for w in tokenize(sentence))
+    p = math.prod(probability(w) for w in tokenize(sentence))  # the product of one probability per word
     print(f"{sentence} -> {p:.3g}")
 
 long_text = tokenize("the cat sat " * 200)  # 600 words

@@ -60,7 +60,7 @@ print(words)
     { heading1: 'Each pass settles the largest remaining value' },
     {
       content1:
-        'Print the list after every pass and the pattern of the animation appears: the largest value reaches the end in the first pass, the second largest settles just before it in the second, and so on, so a sorted region grows from the right while the unsorted part shrinks. In each printed line, the | marks where the settled region begins. When one item is left on its own, it too is in place.',
+        'Print the list after every pass and the pattern of the animation appears: the largest value reaches the end in the first pass, the second largest settles just before it in the second, and so on, so a settled region grows from the right while the unsorted part shrinks. In each printed line, the | marks where the settled region begins. When one item is left on its own, it too is in place.',
     },
     {
       code: `def show_passes(items: list) -> None:
@@ -124,11 +124,11 @@ for data in ([1, 2, 3, 4, 5, 6], [1, 2, 4, 3, 5, 6], [6, 5, 4, 3, 2, 1]):
     { heading1: 'What bubble sort costs: O(n^2) time' },
     {
       content1:
-        'In the worst case, a list in reverse order, the passes make (n - 1) + (n - 2) + … + 1 = n(n - 1)/2 comparisons and just as many swaps: about n^2/2, so the time is O(n^2), and it is O(n^2) on average too. Doubling the length makes the sort about four times slower; 10,000 items take about 50 million comparisons. Only the best case is fast: with the early exit, a sorted list costs one pass, O(n). The sort works in place, with O(1) extra memory.',
+        'In the worst case, a list in reverse order, the passes make (n - 1) + (n - 2) + … + 1 = n(n - 1)/2 comparisons and just as many swaps: about n^2/2 (n^2 is n squared), so the time is O(n^2), on average as well: Big-O notation tells how the time grows with n, leaving out constant factors such as the 1/2. Doubling the length makes the sort about four times slower; 10,000 items take about 50 million comparisons. Only the best case is fast: with the early exit, a sorted list costs one pass, O(n). The sort works in place, with O(1) extra memory.',
     },
     {
       content1:
-        'Bubble sort is stable: it swaps only when the left item is strictly larger, so equal items keep their order. Its value is as a first algorithm, small enough to trace by hand; it is too slow for real data. In your own code call sorted() or list.sort(). Python’s built-in sort, Timsort, is O(n log n), stable, and especially fast on data that is already partly in order.',
+        'Bubble sort is stable: it swaps only when the left item is strictly larger, so equal items keep their order. Its value is as a first algorithm, small enough to trace by hand; it is too slow for real data. In your own code call sorted() or list.sort(). Python’s built-in sort, Timsort, is O(n log n) (the next sheet explains n log n), stable, and especially fast on data that is already partly in order.',
     },
   ],
 ] satisfies Sheet;

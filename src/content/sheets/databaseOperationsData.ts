@@ -413,7 +413,7 @@ except sqlite3.ProgrammingError as error:
     },
     {
       content1:
-        'A connection belongs to the thread that opened it: by default, using it from another thread raises sqlite3.ProgrammingError. Give each thread its own connection, and keep each connection open for a whole piece of work rather than reconnecting for every statement.',
+        'A connection belongs to the thread that opened it (a thread is a line of execution that runs alongside others; the next sheet covers them): by default, using it from another thread raises sqlite3.ProgrammingError. Give each thread its own connection, and keep each connection open for a whole piece of work rather than reconnecting for every statement.',
     },
   ],
 ] satisfies Sheet;

@@ -59,7 +59,7 @@ print(order, bigger)
     },
     {
       content1:
-        'Immutable data makes purity natural, because nothing can be changed in place. Tuples, frozensets and strings are immutable; for records, a dataclass with frozen=True refuses assignments, and dataclasses.replace() makes a changed copy.',
+        'Immutable data makes purity natural, because nothing can be changed in place. Tuples, frozensets and strings are immutable. For records, put @dataclass(frozen=True) above a class: this decorator (card 13) writes __init__ and a readable printout from the annotated fields, and makes the objects refuse assignments. dataclasses.replace() makes a changed copy.',
     },
     {
       code: `from dataclasses import FrozenInstanceError, dataclass, replace
@@ -448,7 +448,7 @@ except TypeError as error:
     },
     {
       content1:
-        'The arguments become dictionary keys, so they must be hashable: pass tuples, not lists. Cache only pure functions; a function that reads the clock, a file or a database would keep returning the old answer. cache_clear() empties the cache when you need fresh results. A cache saves time, not depth: on an empty cache, fibonacci(5000) still nests thousands of calls and raises RecursionError.',
+        'The arguments become dictionary keys, so they must be hashable: pass tuples, not lists. Cache only pure functions; a function that reads the clock, a file or a database would keep returning the old answer. cache_clear() empties the cache when you need fresh results. A cache saves time, not depth: on an empty cache, fibonacci(5000) still nests thousands of calls and raises RecursionError, Python’s stop for calls nested deeper than its limit, about 1000 by default.',
     },
   ],
 ] satisfies Sheet;

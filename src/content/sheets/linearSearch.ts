@@ -107,7 +107,7 @@ print("linear search".find("binary"))
     { heading1: 'Find the first item that passes a test' },
     {
       content1:
-        'Often you are not looking for one exact value but for the first item that passes a test: the first negative reading, the first user aged 18 or over. next() over a generator expression performs exactly that linear search, stops at the first match, and returns the default you give it when nothing matches. With a default, the generator expression needs its own brackets; without one, next() raises StopIteration when nothing matches.',
+        'Often you are not looking for one exact value but for the first item that passes a test: the first negative reading, the first user aged 18 or over. next() over a generator expression (a comprehension in round brackets, which makes its items one at a time, as they are asked for) performs exactly that linear search, stops at the first match, and returns the default you give it when nothing matches. With a default, the generator expression needs its own brackets; without one, next() raises StopIteration when nothing matches.',
     },
     {
       code: `readings = [12.5, 11.0, -0.5, 9.8, -2.1]
@@ -135,7 +135,7 @@ except StopIteration:
     { heading1: 'Best case: the target comes first' },
     {
       content1:
-        'When the target is the first item, linear search makes a single comparison and stops, however long the list is. That is its best case, O(1); it is a happy accident, not something to plan for.',
+        'When the target is the first item, linear search makes a single comparison and stops, however long the list is. That is its best case, O(1): Big-O notation tells how the time grows with the number of items n, and O(1) means it does not grow at all. It is a happy accident, not something to plan for.',
     },
   ],
   [
@@ -216,7 +216,7 @@ print(sum(counts) / len(counts))
     },
     {
       content1:
-        'A set, like the keys of a dict, holds only hashable items: numbers, strings and tuples of them work, but a list or dict raises TypeError (unhashable type), so turn inner lists into tuples first. A set tells whether x is there, not where; a dict can map each item to its position, but for a duplicate it keeps only the position stored last. If you also need ranges or nearest values, sort the list once, in O(n log n), and use binary search, which then takes O(log n) per search.',
+        'A set, like the keys of a dict, holds only hashable items: numbers, strings and tuples of them work, but a list or dict raises TypeError (unhashable type), so turn inner lists into tuples first. A set tells whether x is there, not where; a dict can map each item to its position, but for a duplicate it keeps only the position stored last. If you also need ranges or nearest values, sort the list once, in O(n log n), and use binary search, which then takes O(log n) per search: about 20 steps for a million items (next sheet).',
     },
   ],
   [

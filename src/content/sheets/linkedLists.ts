@@ -16,7 +16,7 @@ export const linkedLists = [
     { heading1: 'Prepend: add a node at the head' },
     {
       content1:
-        'Adding at the front is the cheapest change a linked list can make. Create the new node, point its next at the current head with new_node.next = head, then move the head to it with head = new_node. That is two assignments whatever the length, so prepending takes O(1) time. The order matters: move head first and you lose the only reference to the old chain. On an empty list the same steps work, and the new node’s next simply becomes None.',
+        'Adding at the front is the cheapest change a linked list can make. Create the new node, point its next at the current head with new_node.next = head, then move the head to it with head = new_node. That is two assignments whatever the length, so prepending takes O(1) time: Big-O notation tells how the time grows with the length n, and O(1) means it does not grow at all. The order matters: move head first and you lose the only reference to the old chain. On an empty list the same steps work, and the new node’s next simply becomes None.',
     },
     { image1: linkedListsImages.linked_list_2 },
   ],

@@ -136,7 +136,7 @@ logging.basicConfig(level=logging.INFO, format="%(levelname)s %(message)s")
 logger = logging.getLogger(__name__)
 
 class Report:
-    def __str__(self) -> str:
+    def __str__(self) -> str:  # what %s and f-strings call to turn the object into text
         print("building the report text")
         return "report #7"
 

@@ -70,7 +70,7 @@ for n in (10, 20, 25):
     { heading1: 'Fibonacci numbers with functools.cache' },
     {
       content1:
-        'Writing @cache from functools on the line above def wraps the function: each result is stored the first time it is computed, and a later call with the same argument gets the stored value. Each fib(k) is then computed once: fib(100) takes 199 calls, not more than 10**21, as cache_info() shows. The arguments must be hashable. The cache saves time, not depth: on an empty cache fib(n) still nests about n calls, and fib(10_000) raises RecursionError. Filling the cache upwards, as the sample does, keeps each chain of calls short.',
+        'Put @cache, from functools, on the line above def, and each result is stored the first time it is computed; a later call with the same argument gets it back. Each fib(k) is then computed once: fib(100) takes 199 calls, not more than 10**21, as cache_info() shows. The arguments become dictionary keys, so they must be hashable: a number or a tuple, not a list. The cache saves time, not depth: on an empty cache fib(n) still nests about n calls, and fib(10_000) raises RecursionError. The sample fills the cache upwards to keep each chain short.',
     },
     {
       code: `from functools import cache

@@ -24,7 +24,7 @@ export const quickSort = [
     },
     {
       content1:
-        'The worst case comes when every pivot is the smallest or largest item: one side is empty, the other holds the rest, and n levels make O(n^2) time. Always taking the first or last item does that on a list already sorted or reversed; a random pivot makes it unlikely on any input. In Python the depth gives out before the time does: a last-item pivot on list(range(2000)) nests about 2000 calls and raises RecursionError. Recurse only into the smaller group and loop on the larger: the depth stays O(log n), though the worst-case time is still O(n^2).',
+        'The worst case comes when every pivot is the smallest or largest item: one side is empty, the other holds the rest, and n levels make O(n^2) time. Always taking the first or last item does that on a sorted or reversed list; a random pivot makes it unlikely on any input. Python runs out of depth first: a last-item pivot on list(range(2000)) nests about 2000 calls, past the default recursion limit of 1000, and raises RecursionError. Recurse only into the smaller group and loop on the larger: the depth stays O(log n), though the time can still be O(n^2).',
     },
   ],
 ] satisfies Sheet;

@@ -50,7 +50,7 @@ vectors = {
 }
 
 def cosine(a: list[float], b: list[float]) -> float:
-    dot = sum(x * y for x, y in zip(a, b))
+    dot = sum(x * y for x, y in zip(a, b))  # zip pairs the numbers at the same position
     return dot / (math.hypot(*a) * math.hypot(*b))
 
 print(round(cosine(vectors["king"], vectors["queen"]), 3))
