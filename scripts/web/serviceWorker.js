@@ -2,8 +2,6 @@
 const { copyFileSync } = require('fs');
 const { join } = require('path');
 
-const { generateSW } = require('workbox-build');
-
 const WORKER_FILE = 'sw.js';
 const ROUTES_FILE = 'sw-routes.js';
 
@@ -17,6 +15,8 @@ const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
  * is open: a new version takes over at the next start, never under a reader.
  */
 async function writeServiceWorker(dir, basePath) {
+  // Required here: Workbox takes a while to load, and only a build needs it.
+  const { generateSW } = require('workbox-build');
   copyFileSync(join(__dirname, 'serviceWorkerRoutes.js'), join(dir, ROUTES_FILE));
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
