@@ -65,10 +65,13 @@ async function finishWebExport(dir, settings = webSettings()) {
   return writeServiceWorker(dir, settings.basePath);
 }
 
-/** Exports the web build into `dir` and finishes it; gives the precache's file count and bytes. */
-async function buildWeb(dir = DEFAULT_DIR) {
+/**
+ * Exports the web build into `dir` (with `exportArgs` for Expo, such as --source-maps) and
+ * finishes it; gives the precache's file count and bytes.
+ */
+async function buildWeb(dir = DEFAULT_DIR, exportArgs = []) {
   rmSync(dir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...exportArgs], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1' },

@@ -21,7 +21,8 @@ async function writeServiceWorker(dir, basePath) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    globIgnores: [WORKER_FILE, ROUTES_FILE],
+    // Source maps, where a build has them, are for the developer's tools, not for the app.
+    globIgnores: [WORKER_FILE, ROUTES_FILE, '**/*.map'],
     swDest: join(dir, WORKER_FILE),
     importScripts: [ROUTES_FILE],
     dontCacheBustURLsMatching: HASHED_NAME,
