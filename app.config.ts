@@ -33,6 +33,8 @@ export const expoConfig = {
   web: {
     favicon: './src/assets/launcher/favicon.png',
     themeColor: '#0c5268',
+    // The launch screen's background (public/index.html), which an installed app's splash shares.
+    backgroundColor: '#eff4f8',
   },
   plugins: [
     './plugins/withMainComponentName',
@@ -78,6 +80,9 @@ function fromEnvironment(variable: string, form: RegExp): string | undefined {
   return value;
 }
 
+/** A path prefix under which the web build is served, such as /corvella or /apps/corvella: no dot segment. */
+const WEB_BASE_PATH_FORM = /^(\/(?!\.{1,2}(\/|$))[A-Za-z0-9._~-]+)+$/;
+
 const publisherOf = (id: string) => /^ca-app-pub-(\d{16})/.exec(id)?.[1];
 
 export default (): ExpoConfig => {
@@ -99,8 +104,11 @@ export default (): ExpoConfig => {
     );
   }
 
+  const webBasePath = fromEnvironment('CORVELLA_WEB_BASE_PATH', WEB_BASE_PATH_FORM);
+
   return {
     ...expoConfig,
+    ...(webBasePath && { experiments: { baseUrl: webBasePath } }),
     plugins: [...expoConfig.plugins, ['react-native-google-mobile-ads', { androidAppId, iosAppId }]],
     extra: settings,
   };

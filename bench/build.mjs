@@ -2,10 +2,19 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Exports one platform into `dir`; BENCH_SKIP_BUILD=1 keeps an export that is already there. */
-export function exportPlatform(platform, dir, extraArgs = []) {
-  const marker = platform === 'web' ? join(dir, 'index.html') : join(dir, '_expo', 'static', 'js', platform);
+import web from '../scripts/web/buildWeb.js';
+
+/**
+ * Exports one platform into `dir`; the web one is the build that `npm run build:web` makes.
+ * BENCH_SKIP_BUILD=1 keeps an export that is already there.
+ */
+export async function exportPlatform(platform, dir, extraArgs = []) {
+  const marker = platform === 'web' ? join(dir, 'sw.js') : join(dir, '_expo', 'static', 'js', platform);
   if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(marker)) return;
+  if (platform === 'web') {
+    await web.buildWeb(dir, extraArgs);
+    return;
+  }
   rmSync(dir, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, ...extraArgs], {
     stdio: ['ignore', 'ignore', 'inherit'],

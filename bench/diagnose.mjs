@@ -170,7 +170,7 @@ async function roundsWith(browser, url, sheet, { silenceConsole }, checkpoints) 
 }
 
 async function main() {
-  exportPlatform('web', WEB, ['--source-maps']);
+  await exportPlatform('web', WEB, ['--source-maps']);
   const bundle = filesEndingWith(join(WEB, '_expo', 'static', 'js', 'web'), '.js')[0];
   const { getSelectedHeadingList } = loadModule('src/content/headingLists.ts', ROOT);
   let large = null;

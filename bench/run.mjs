@@ -105,8 +105,8 @@ function machine(browserVersion) {
 
 async function main() {
   step('exporting web and Android builds');
-  exportPlatform('web', WEB);
-  exportPlatform('android', ANDROID);
+  await exportPlatform('web', WEB);
+  await exportPlatform('android', ANDROID);
 
   const sheets = librarySheets();
   if (sheets.length === 0) throw new Error('the library has no sheets');

@@ -7,6 +7,7 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -23,7 +24,18 @@ const TYPES = {
 
 // What a production server (nginx's gzip_types, a CDN) compresses: text, and fonts that are
 // not already compressed. PNG, GIF, WOFF2 and .lottie are compressed formats and go as they are.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico', '.wasm']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.webmanifest',
+  '.css',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.wasm',
+]);
 
 /** Picks the encoding a real server would: brotli when the browser takes it, else gzip. */
 function pickEncoding(acceptEncoding = '') {

@@ -8,10 +8,12 @@ import { quietUpdateCheck } from './updateStub';
 export interface AppSession {
   page: Page;
   context: BrowserContext;
-  /** Console errors, page errors and requests to other hosts, as they happened. */
+  /** Console errors, page errors, breaches of the page's policy and requests to other hosts, as they happened. */
   problems: string[];
   /** Lines the app wrote to the console log. */
   logs: string[];
+  /** Closes the app's page and starts the app anew in the same browser profile; gives the new page. */
+  restart: () => Promise<Page>;
 }
 
 export interface Harness {
@@ -19,9 +21,21 @@ export interface Harness {
     width?: number;
     height?: number;
     beforeLoad?: (context: BrowserContext) => Promise<void>;
+    /** Lets the app register its offline service worker; other tests keep every load from the host. */
+    serviceWorkers?: boolean;
   }) => Promise<AppSession>;
+  server: StaticServer;
+  browser: Browser;
   close: () => Promise<void>;
 }
+
+/** Reports every breach of the page's Content-Security-Policy as a console error, which fails a test. */
+export const reportPolicyBreaches = () =>
+  document.addEventListener('securitypolicyviolation', (event) =>
+    console.error(
+      `policy violation: ${event.violatedDirective} ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`,
+    ),
+  );
 
 /** One browser and one static server per test file; every `open` gets a fresh context. */
 export async function startHarness(): Promise<Harness> {
@@ -33,8 +47,14 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
 
   return {
-    async open({ width = 400, height = 800, beforeLoad } = {}) {
-      const context = await browser.newContext({ viewport: { width, height } });
+    server,
+    browser,
+    async open({ width = 400, height = 800, beforeLoad, serviceWorkers = false } = {}) {
+      const context = await browser.newContext({
+        viewport: { width, height },
+        serviceWorkers: serviceWorkers ? 'allow' : 'block',
+      });
+      await context.addInitScript(reportPolicyBreaches);
       contexts.push(context);
       const problems: string[] = [];
       const logs: string[] = [];
@@ -47,14 +67,28 @@ export async function startHarness(): Promise<Harness> {
       // The update check never leaves the machine: a quiet answer unless a test gives its own.
       await quietUpdateCheck(context);
       if (beforeLoad) await beforeLoad(context);
-      const page = await context.newPage();
-      page.on('console', (msg) => {
-        if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
-        if (msg.type() === 'log') logs.push(msg.text());
-      });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      await page.goto(server.url);
-      return { page, context, problems, logs };
+      const start = async () => {
+        const page = await context.newPage();
+        page.on('console', (msg) => {
+          if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+          if (msg.type() === 'log') logs.push(msg.text());
+        });
+        page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+        await page.goto(server.url);
+        return page;
+      };
+      const session: AppSession = {
+        page: await start(),
+        context,
+        problems,
+        logs,
+        async restart() {
+          await session.page.close();
+          session.page = await start();
+          return session.page;
+        },
+      };
+      return session;
     },
     async close() {
       await Promise.all(contexts.map((c) => c.close()));

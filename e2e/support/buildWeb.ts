@@ -1,13 +1,11 @@
-import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
+
+import { buildWeb } from '../../scripts/web/buildWeb';
 
 export const WEB_DIR = 'dist-web';
 
-/** Exports the web build once per run; E2E_SKIP_BUILD=1 reuses an existing export. */
-export default function buildWeb(): void {
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(`${WEB_DIR}/index.html`)) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
+/** Builds the web app once per run, as `npm run build:web` does; E2E_SKIP_BUILD=1 reuses a build. */
+export default async function buildWebOnce(): Promise<void> {
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(`${WEB_DIR}/sw.js`)) return;
+  await buildWeb(WEB_DIR);
 }

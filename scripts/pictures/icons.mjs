@@ -58,6 +58,18 @@ const launcherImages = [
   { out: '../launcher/favicon.png', size: 48, logoShare: 1 },
 ];
 
+/**
+ * The installed web app's icons, beside the page in public/. They are opaque, as iOS wants its
+ * touch icon; the maskable one keeps the round logo inside the central circle of 80% of its side
+ * that every mask shows.
+ */
+const webIcons = [
+  { out: 'icons/icon-192.png', size: 192, logoShare: 0.82, background: '#0c5268' },
+  { out: 'icons/icon-512.png', size: 512, logoShare: 0.82, background: '#0c5268' },
+  { out: 'icons/maskable-512.png', size: 512, logoShare: 0.8, background: '#0c5268' },
+  { out: 'icons/apple-touch-icon.png', size: 180, logoShare: 0.82, background: '#0c5268' },
+];
+
 function renderPng(svg, size) {
   const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: size }, font: fontOptions });
   const image = resvg.render();
@@ -100,8 +112,13 @@ export async function drawIcons() {
   for (const image of launcherImages) {
     await writePng(image.out, renderPng(placeLogo(logoSvg, image), image.size));
   }
+  for (const image of webIcons) {
+    const file = join(root, 'public', image.out);
+    await mkdir(dirname(file), { recursive: true });
+    await writeFile(file, renderPng(placeLogo(logoSvg, image), image.size));
+  }
   // The page draws the same logo before the app's code runs, as the phone's launch screen does.
   await mkdir(join(root, 'public'), { recursive: true });
   await copyFile(join(outDir, 'app_logo.png'), join(root, 'public', 'splash_logo.png'));
-  console.log(`drew ${plainIcons.length + launcherImages.length} icons`);
+  console.log(`drew ${plainIcons.length + launcherImages.length + webIcons.length} icons`);
 }
