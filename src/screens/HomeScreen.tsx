@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { useScreenFocus } from '../app/useScreenFocus';
 import { TopicList } from '../components/TopicList';
 import { useBackAction } from '../platform/useBackAction';
 import { ShowBanner } from '../services/bannerSlot/ShowBanner';
@@ -13,12 +14,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   // The home screen is the bottom of the reading road: back does nothing here.
   useBackAction(useCallback(() => true, []));
   useEffect(() => checkUpdateBoolean(), []);
+  const { screenRef, firstRef } = useScreenFocus();
 
   return (
-    <View style={CommonStyles.mainContainer} testID="home-screen">
+    <View ref={screenRef} style={CommonStyles.mainContainer} testID="home-screen">
       <ShowBanner />
       <ScrollView>
-        <TopicList navigation={navigation} />
+        <TopicList navigation={navigation} firstRef={firstRef} />
         <MoreContent />
       </ScrollView>
     </View>
