@@ -152,8 +152,10 @@ describe('SheetScreen', () => {
       expect(screen.getByTestId('code-scroll').props.focusable).toBe(true);
     });
 
-    test('a picture is read with its description', () => {
+    test('a picture is read with its description', async () => {
       render(<Image1 imagePath={imagesAssets.sortingAlgorithms.bubbleSort.bubble_sort_1} />);
+      // The picture first asks the system whether to reduce motion; its answer draws it again.
+      await act(async () => {});
       const picture = screen.getByTestId('image1-picture');
       expect([picture.props.accessible, picture.props.accessibilityLabel]).toEqual([
         true,
