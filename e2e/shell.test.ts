@@ -18,7 +18,7 @@ async function homeRows(page: Page) {
   await page.getByTestId('topic-row-15').waitFor();
   return page.locator('[data-testid^="topic-row-"]').evaluateAll((rows) =>
     rows.map((row) => ({
-      title: row.getAttribute('aria-label'),
+      title: (row as HTMLElement).innerText,
       colour: getComputedStyle(row).backgroundColor,
       badge: row.querySelector('[data-testid^="premium-badge-"]') !== null,
     })),

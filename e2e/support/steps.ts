@@ -58,3 +58,15 @@ export async function browserBack(page: Page): Promise<boolean> {
   await nextFrames(page);
   return consumed;
 }
+
+/**
+ * Waits until the slide between two screens has ended: no screen that screen readers are told
+ * to skip, yet holds something to press, is still drawn.
+ */
+export async function screensSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-hidden="true"]')].every(
+      (el) => !el.querySelector('button, [tabindex]') || !el.checkVisibility(),
+    ),
+  );
+}

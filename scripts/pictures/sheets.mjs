@@ -86,10 +86,23 @@ export async function loadPictures() {
   return list;
 }
 
+/** Where the last frame of an animated picture is kept, shown in its place where motion is reduced. */
+export const stillFile = (gifFile) => gifFile.replace(/^gif\//, 'stills/').replace(/\.gif$/, '.png');
+
+/** The last frame of a GIF as a PNG of the same size: the picture the animation ends on. */
+export function renderStill(frames, width = GIF_WIDTH) {
+  return new Resvg(frames.at(-1).svg, { font, fitTo: { mode: 'width', value: width } }).render().asPng();
+}
+
+async function write(file, bytes) {
+  const out = join(assets, file);
+  await mkdir(dirname(out), { recursive: true });
+  await writeFile(out, bytes);
+}
+
 export async function drawSheetPictures() {
   for (const picture of await loadPictures()) {
-    const out = join(assets, picture.file);
-    await mkdir(dirname(out), { recursive: true });
-    await writeFile(out, picture.frames ? encodeGif(picture.frames) : renderPng(picture.svg));
+    await write(picture.file, picture.frames ? encodeGif(picture.frames) : renderPng(picture.svg));
+    if (picture.frames) await write(stillFile(picture.file), renderStill(picture.frames));
   }
 }

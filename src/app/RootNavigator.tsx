@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { useReducedMotion } from '../platform/reducedMotion';
 import { HeadingScreen } from '../screens/HeadingScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PremiumScreen } from '../screens/PremiumScreen';
@@ -9,10 +10,14 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const fromRight: StackNavigationOptions = { animation: 'slide_from_right' };
-const fromBottom: StackNavigationOptions = { animation: 'slide_from_bottom' };
+const slideFromRight: StackNavigationOptions = { animation: 'slide_from_right' };
+const slideFromBottom: StackNavigationOptions = { animation: 'slide_from_bottom' };
+const still: StackNavigationOptions = { animation: 'none' };
 
 export function RootNavigator() {
+  // Where the system asks for reduced motion, screens appear in place instead of sliding in.
+  const reduceMotion = useReducedMotion();
+  const [fromRight, fromBottom] = reduceMotion ? [still, still] : [slideFromRight, slideFromBottom];
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../app/navigation';
 import type { Navigation } from '../app/routes';
 import { topicsList, type Topic } from '../content/catalogue';
-import { imageDescriptions } from '../content/imageDescriptions';
 import { imagesAssets } from '../content/imagesAssets';
+import type { FocusTarget } from '../platform/focusTarget';
 import { colors, DEVICE_WIDTH, fontScale, moderateScale } from '../theme';
+import { decorativePicture, topicLabel } from './accessibility';
 
 const palette = colors.light;
 
@@ -15,22 +16,29 @@ function openTopic(navigation: Navigation, topic: Topic): void {
   else navigate(navigation, 'HeadingScreen', { title: topic.title, titleValue: topic.titleValue });
 }
 
-export function TopicList({ navigation }: { navigation: Navigation }) {
+interface TopicListProps {
+  navigation: Navigation;
+  /** Takes the first row, where the focus goes when the screen comes on top. */
+  firstRef?: (row: FocusTarget | null) => void;
+}
+
+export function TopicList({ navigation, firstRef }: TopicListProps) {
   return (
     <View style={styles.list}>
       {topicsList.map((topic, i) => (
         <Pressable
           key={topic.title}
+          ref={i === 0 ? firstRef : undefined}
           testID={`topic-row-${i}`}
-          accessibilityRole="button"
-          accessibilityLabel={topic.title}
+          role="button"
+          accessibilityLabel={topicLabel(topic)}
           onPress={() => openTopic(navigation, topic)}
           style={[
             styles.row,
             { backgroundColor: i % 2 === 0 ? palette.titleButtonBgColor1 : palette.titleButtonBgColor2 },
           ]}
         >
-          <Image source={topic.imagePath} style={styles.icon} contentFit="contain" accessible={false} />
+          <Image source={topic.imagePath} style={styles.icon} contentFit="contain" {...decorativePicture} />
           <Text style={styles.title}>{topic.title}</Text>
           {topic.titleValue === 0 && (
             <View style={styles.badgeBand} pointerEvents="none" testID={`premium-badge-${i}`}>
@@ -38,7 +46,7 @@ export function TopicList({ navigation }: { navigation: Navigation }) {
                 source={imagesAssets.small_premium_img}
                 style={styles.badge}
                 contentFit="contain"
-                accessibilityLabel={imageDescriptions.small_premium_img}
+                {...decorativePicture}
               />
             </View>
           )}

@@ -47,7 +47,8 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
     databaseOperationsGif: {
       data_science_article_animation_1:
         'Animation of SELECT title, year FROM books WHERE year > ? ORDER BY year, with after = 1970 for the ?, on the books Dune 1965, Kindred 1979, Neuromancer 1984 and Piranesi 2020: each row is tested in turn, Dune is left out and the other three go into the result, which ORDER BY year then orders 1979, 1984, 2020. The last frame shows the result and the three lines the loop prints: 1979 Kindred, 1984 Neuromancer, 2020 Piranesi',
-      data_science_article_animation_2: 'Animation: a JOIN matching each book row to its author by author_id',
+      data_science_article_animation_2:
+        'Animation of SELECT books.title, authors.name FROM books JOIN authors ON authors.id = books.author_id ORDER BY books.title: each book row in turn looks up the author row whose id equals its author_id, and each match adds one row to the result: A Wizard of Earthsea and The Dispossessed find author 1, Ursula K. Le Guin, and Exhalation finds author 2, Ted Chiang. ORDER BY then sorts the result by title, which moves Exhalation up to second place. The last frame shows the three rows the sample prints: A Wizard of Earthsea, Ursula K. Le Guin; Exhalation, Ted Chiang; The Dispossessed, Ursula K. Le Guin',
     },
   },
   dataStructureImages: {
@@ -69,7 +70,8 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   },
   sortingAlgorithms: {
     bubbleSort: {
-      bubble_sort_1: 'Animation: the first pass of bubble sort, comparing neighbours and swapping them',
+      bubble_sort_1:
+        'Animation of the first pass of bubble sort on [5, 1, 4, 2, 8]: each pair of neighbours is compared from left to right and swapped when the left is bigger. 5 and 1 swap, giving [1, 5, 4, 2, 8]; 5 and 4 swap, giving [1, 4, 5, 2, 8]; 5 and 2 swap, giving [1, 4, 2, 5, 8]; 5 and 8 are left as they are. The last frame shows [1, 4, 2, 5, 8], with 8, the largest, at the end, so the next pass can stop one place earlier',
       bubble_sort_2:
         'Animation of show_passes([6, 2, 9, 4, 1, 7]): in each of five passes the neighbours are compared from left to right, and every swap is shown half-way, the larger value passing over the smaller. After each pass the largest value left settles at the end and the line it prints appears, from "after pass 1: [2, 6, 4, 1, 7] | [9]" to "after pass 5: [1] | [2, 4, 6, 7, 9]". The last frame shows the sorted list 1, 2, 4, 6, 7, 9 with all five lines',
     },

@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { describeImage } from './describeImage';
 import { imagesAssets } from './imagesAssets';
+import { stillPicture } from './lastFrames';
 
 type Tree = { readonly [key: string]: unknown };
 
@@ -54,4 +55,18 @@ test.each(registry)('%s is a real picture of its extension with a description', 
 test('no picture file under png/ or gif/ is left without a leaf', () => {
   const files = [...filesUnder('src/assets/png'), ...filesUnder('src/assets/gif')];
   expect(files.sort()).toEqual(registry.map(([, file]) => file).sort());
+});
+
+test('every GIF has its last frame as a PNG of its size, and every such PNG belongs to a GIF', () => {
+  const gifs = registry.filter(([, file]) => file.endsWith('.gif'));
+  const stills = gifs.map(([, file]) => stillPicture(file as unknown as number) as unknown as string);
+  const sizes = gifs.map(([, gif], i) => {
+    const [g, p] = [readFileSync(gif), readFileSync(stills[i]!)];
+    return [kindByBytes(p), p.readUInt32BE(16), p.readUInt32BE(20), g.readUInt16LE(6), g.readUInt16LE(8)];
+  });
+  sizes.forEach(([kind, pw, ph, gw, gh]) => expect([kind, pw, ph]).toEqual(['png', gw, gh]));
+  expect(filesUnder('src/assets/stills').sort()).toEqual([...stills].sort());
+  // A picture that does not move is shown as it is.
+  const png = registry.find(([, file]) => file.endsWith('.png'))![1];
+  expect(stillPicture(png as unknown as number)).toBe(png);
 });

@@ -40,13 +40,24 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, firstPending, firstPending);
   const firstButton = useRef<View>(null);
+  const overlay = useRef<View>(null);
 
   useEffect(() => {
     if (!alert) return undefined;
+    // The alert takes the focus and gives it back when it closes. What lies under it is inert
+    // meanwhile, so that neither the keyboard nor a screen reader reaches it.
+    const returnTo = document.activeElement;
+    const layer = overlay.current as unknown as HTMLElement | null;
+    const under = [...(layer?.parentElement?.children ?? [])].filter((el) => el !== layer);
+    under.forEach((el) => el.setAttribute('inert', ''));
     (firstButton.current as unknown as HTMLElement | null)?.focus?.();
     // While the alert shows, the back action belongs to it, and it does nothing.
     const subscription = addBackListener(() => true);
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      under.forEach((el) => el.removeAttribute('inert'));
+      if (returnTo instanceof HTMLElement && returnTo.isConnected) returnTo.focus({ preventScroll: true });
+    };
   }, [alert]);
 
   if (!alert) return null;
@@ -56,7 +67,7 @@ export function AlertHost() {
   };
 
   return (
-    <View style={styles.overlay} testID="alert-overlay">
+    <View ref={overlay} style={styles.overlay} testID="alert-overlay">
       <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog} testID="alert">
         <Text role="heading" style={styles.title}>
           {alert.title}

@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../app/navigation';
 import type { Navigation, ScreenProps } from '../app/routes';
 import { useBackReturns } from '../app/useBackReturns';
+import { useScreenFocus } from '../app/useScreenFocus';
 import { getSelectedHeadingList } from '../content/headingLists';
+import type { FocusTarget } from '../platform/focusTarget';
 import { ShowBanner } from '../services/bannerSlot/ShowBanner';
 import { colors, CommonStyles, moderateScale } from '../theme';
 
@@ -13,18 +15,21 @@ interface HeadingListProps {
   navigation: Navigation;
   title: string;
   titleValue: number;
+  /** Takes the first row, where the focus goes when the screen comes on top. */
+  firstRef: (row: FocusTarget | null) => void;
 }
 
 /** All rows of a topic share one colour, chosen by the parity of the topic number. */
-function HeadingList({ navigation, title, titleValue }: HeadingListProps) {
+function HeadingList({ navigation, title, titleValue, firstRef }: HeadingListProps) {
   const backgroundColor = titleValue % 2 !== 0 ? palette.titleButtonBgColor1 : palette.titleButtonBgColor2;
   return (
     <View style={styles.list}>
-      {getSelectedHeadingList(titleValue).map((entry) => (
+      {getSelectedHeadingList(titleValue).map((entry, i) => (
         <Pressable
           key={entry.headingValue}
+          ref={i === 0 ? firstRef : undefined}
           testID={`heading-row-${entry.headingValue}`}
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={entry.heading}
           style={[styles.row, { backgroundColor }]}
           onPress={() =>
@@ -46,12 +51,13 @@ function HeadingList({ navigation, title, titleValue }: HeadingListProps) {
 export function HeadingScreen({ navigation, route }: ScreenProps<'HeadingScreen'>) {
   const { title, titleValue } = route.params;
   useBackReturns(navigation);
+  const { screenRef, firstRef } = useScreenFocus();
 
   return (
-    <View style={CommonStyles.mainContainer} testID="heading-screen">
+    <View ref={screenRef} style={CommonStyles.mainContainer} testID="heading-screen">
       <ShowBanner />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <HeadingList navigation={navigation} title={title} titleValue={titleValue} />
+        <HeadingList navigation={navigation} title={title} titleValue={titleValue} firstRef={firstRef} />
       </ScrollView>
     </View>
   );

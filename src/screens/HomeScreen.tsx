@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { useScreenFocus } from '../app/useScreenFocus';
 import { TopicList } from '../components/TopicList';
 import { registerOfflineWorker } from '../platform/offlineWorker';
 import { useBackAction } from '../platform/useBackAction';
@@ -15,12 +16,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   useBackAction(useCallback(() => true, []));
   useEffect(() => checkUpdateBoolean(), []);
   useEffect(() => registerOfflineWorker(), []);
+  const { screenRef, firstRef } = useScreenFocus();
 
   return (
-    <View style={CommonStyles.mainContainer} testID="home-screen">
+    <View ref={screenRef} style={CommonStyles.mainContainer} testID="home-screen">
       <ShowBanner />
       <ScrollView>
-        <TopicList navigation={navigation} />
+        <TopicList navigation={navigation} firstRef={firstRef} />
         <MoreContent />
       </ScrollView>
     </View>

@@ -4,9 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { useBackReturns } from '../app/useBackReturns';
+import { useScreenFocus } from '../app/useScreenFocus';
+import { decorativePicture } from '../components/accessibility';
 import { animations } from '../components/animations/animations';
 import { LoopingAnimation } from '../components/animations/LoopingAnimation';
-import { describeImage } from '../content/describeImage';
 import { imageDescriptions } from '../content/imageDescriptions';
 import { imagesAssets } from '../content/imagesAssets';
 import type { ImageRef } from '../content/model';
@@ -33,15 +34,24 @@ export const premiumFeatures: readonly PremiumFeature[] = [
   { imagePath: imagesAssets.special_support_img, text: 'Special Support', color: palette.featureBgColor2 },
 ];
 
+const PREMIUM_TEXT = 'Premium';
+const DISMISS_TEXT = 'Dismiss';
+
 const OFFER_TEXT =
   'Upgrade to our pro version now to unlock all features and experience uninterrupted, ad-free learning!';
 
 /** The paid edition's offer: what it brings, a button to its store listing, and a way back home. No banner here. */
 export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
   useBackReturns(navigation);
+  const { screenRef, firstRef } = useScreenFocus();
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="premium-screen">
+    <ScrollView
+      ref={screenRef}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="premium-screen"
+    >
       <Image
         source={imagesAssets.premium_icon_img}
         style={styles.image}
@@ -49,11 +59,15 @@ export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
         accessibilityLabel={imageDescriptions.premium_icon_img}
         testID="premium-image"
       />
-      <Text style={styles.offer}>{OFFER_TEXT}</Text>
-      <View style={styles.features}>
+      {/* The offer is the screen's heading: where a screen reader starts. */}
+      <Text ref={firstRef} role="heading" style={styles.offer}>
+        {OFFER_TEXT}
+      </Text>
+      <View role="list" style={styles.features}>
         {premiumFeatures.map((feature, i) => (
           <View
             key={feature.text}
+            role="listitem"
             style={[styles.row, { backgroundColor: feature.color }]}
             testID={`premium-feature-${i}`}
           >
@@ -61,7 +75,7 @@ export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
               source={feature.imagePath}
               style={styles.icon}
               contentFit="contain"
-              accessibilityLabel={describeImage(feature.imagePath)}
+              {...decorativePicture}
             />
             <Text style={styles.label}>{feature.text}</Text>
             <LoopingAnimation
@@ -74,7 +88,8 @@ export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
       </View>
       <Pressable
         testID="premium-button"
-        accessibilityRole="button"
+        role="button"
+        accessibilityLabel={PREMIUM_TEXT}
         onPress={openPremiumAppPage}
         style={styles.button}
       >
@@ -83,15 +98,16 @@ export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
           resizeMode="cover"
           style={styles.buttonAnimation}
         />
-        <Text style={styles.buttonText}>Premium</Text>
+        <Text style={styles.buttonText}>{PREMIUM_TEXT}</Text>
       </Pressable>
       <Pressable
         testID="premium-dismiss"
-        accessibilityRole="button"
+        role="button"
+        accessibilityLabel={DISMISS_TEXT}
         onPress={() => navigate(navigation, 'HomeScreen')}
         style={styles.dismiss}
       >
-        <Text style={styles.dismissText}>Dismiss</Text>
+        <Text style={styles.dismissText}>{DISMISS_TEXT}</Text>
       </Pressable>
     </ScrollView>
   );
@@ -130,14 +146,15 @@ const styles = StyleSheet.create({
     color: palette.textColor,
   },
   rowAnimation: { width: 30, height: 30 },
+  // At least 60 high: a larger system font makes the word taller, and the button grows with it.
   button: {
     width: DEVICE_WIDTH,
-    height: 60,
+    minHeight: 60,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  buttonAnimation: { position: 'absolute', top: 0, left: 0, width: DEVICE_WIDTH, height: 60 },
+  buttonAnimation: { position: 'absolute', top: 0, bottom: 0, left: 0, width: DEVICE_WIDTH },
   buttonText: { color: palette.buttonTextColor, fontWeight: '700', fontSize: fontScale(18) },
   dismiss: {
     marginTop: moderateVerticalScale(14),

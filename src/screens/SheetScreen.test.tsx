@@ -2,8 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from '../app/routes';
+import { Image1 } from '../components/elements/Image1';
+import { imageDescriptions } from '../content/imageDescriptions';
+import { imagesAssets } from '../content/imagesAssets';
 import type { Sheet } from '../content/model';
 import { captureLog } from '../testUtils';
 import { SheetScreen } from './SheetScreen';
@@ -105,12 +109,58 @@ describe('SheetScreen', () => {
   test('numbers each list from 1, bullets points, keeps code whole and labels the note', async () => {
     renderSheet(4);
     await waitFor(() => expect(log.lines).toContainEqual(['point2 ["a","b","c"]']));
-    const markers = screen.getAllByText(/^(\d+\.|•)$/).map((t) => t.props.children);
+    // The bullet is drawn but left out for screen readers, so the query must include hidden text.
+    const markers = screen
+      .getAllByText(/^(\d+\.|•)$/, { includeHiddenElements: true })
+      .map((t) => t.props.children);
     expect(markers).toEqual(['1.', '2.', '3.', '1.', '2.', '•']);
     expect(screen.getByText('def f():\n\treturn 1\n    # indented\n')).toBeTruthy();
     expect(screen.getByText('Note : ')).toBeTruthy();
-    const marker = StyleSheet.flatten(screen.getByText('•').props.style);
+    // The marker takes 5 % of the row, more only if a large font would break it; the text the rest.
+    const marker = StyleSheet.flatten(screen.getByText('•', { includeHiddenElements: true }).props.style);
     const text = StyleSheet.flatten(screen.getByText('only one').props.style);
-    expect([marker.width, text.width]).toEqual(['5%', '95%']);
+    expect([marker.minWidth, marker.width, text.flex]).toEqual(['5%', undefined, 1]);
+  });
+
+  describe('as TalkBack reads it', () => {
+    test('each point is one list item read with its number, a bullet unsaid; the note with its label', async () => {
+      renderSheet(4);
+      await waitFor(() => expect(log.lines).toContainEqual(['note Careful.']));
+      const lists = screen.UNSAFE_getAllByProps({ role: 'list' }).filter((el) => typeof el.type === 'string');
+      const items = lists.map((list) =>
+        list.children.map((item) => {
+          const el = item as ReactTestInstance;
+          return [el.props.role, el.props.accessible, el.props.accessibilityLabel];
+        }),
+      );
+      expect(items).toEqual([
+        [
+          ['listitem', true, '1. a'],
+          ['listitem', true, '2. b'],
+          ['listitem', true, '3. c'],
+        ],
+        [
+          ['listitem', true, '1. d'],
+          ['listitem', true, '2. e'],
+        ],
+        [['listitem', true, 'only one']],
+      ]);
+      expect(screen.getByText('•', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+      expect(screen.getByRole('header').props.children).toBe('Two lists');
+      const note = screen.getByRole('note' as never);
+      expect([note.props.accessible, note.props.accessibilityLabel]).toEqual([true, 'Note : Careful.']);
+      expect(screen.getByTestId('code-scroll').props.focusable).toBe(true);
+    });
+
+    test('a picture is read with its description', async () => {
+      render(<Image1 imagePath={imagesAssets.sortingAlgorithms.bubbleSort.bubble_sort_1} />);
+      // The picture first asks the system whether to reduce motion; its answer draws it again.
+      await act(async () => {});
+      const picture = screen.getByTestId('image1-picture');
+      expect([picture.props.accessible, picture.props.accessibilityLabel]).toEqual([
+        true,
+        imageDescriptions.sortingAlgorithms.bubbleSort.bubble_sort_1,
+      ]);
+    });
   });
 });

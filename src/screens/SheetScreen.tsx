@@ -1,11 +1,13 @@
-import { Fragment, useEffect } from 'react';
+import { cloneElement, Fragment, useEffect, type ReactElement, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { useBackReturns } from '../app/useBackReturns';
+import { useScreenFocus } from '../app/useScreenFocus';
 import { getComponentElement } from '../components/elements/getComponentElement';
 import type { Card, Element } from '../content/model';
 import { selectedContent } from '../content/selectedContent';
+import type { FocusTarget } from '../platform/focusTarget';
 import { ShowBanner } from '../services/bannerSlot/ShowBanner';
 import { CommonStyles, moderateScale, moderateVerticalScale } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -20,7 +22,13 @@ function entryOf(element: Element): [kind: string | undefined, value: unknown] {
 const logLine = (kind: string | undefined, value: unknown): string =>
   `${kind} ${typeof value === 'string' ? value : JSON.stringify(value)}`;
 
-function SheetCard({ card }: { card: Card }) {
+interface SheetCardProps {
+  card: Card;
+  /** Given to the first card only: takes its heading, where the focus goes when the sheet opens. */
+  headingRef?: (heading: FocusTarget | null) => void;
+}
+
+function SheetCard({ card, headingRef }: SheetCardProps) {
   // Every drawing writes one line per element, views or not; the lines wait until the frame
   // is drawn, so a long sheet does not open later for its logging.
   useEffect(() => {
@@ -30,7 +38,15 @@ function SheetCard({ card }: { card: Card }) {
     <View style={styles.card}>
       {card.map((element, i) => {
         const [kind, value] = entryOf(element);
-        return <Fragment key={i}>{kind === undefined ? null : getComponentElement(kind, value)}</Fragment>;
+        const view = kind === undefined ? null : getComponentElement(kind, value);
+        const focusable = i === 0 && kind === 'heading1' && view && headingRef;
+        return (
+          <Fragment key={i}>
+            {focusable
+              ? cloneElement(view as ReactElement<{ ref?: Ref<FocusTarget> }>, { ref: headingRef })
+              : view}
+          </Fragment>
+        );
       })}
     </View>
   );
@@ -39,16 +55,17 @@ function SheetCard({ card }: { card: Card }) {
 export function SheetScreen({ navigation, route }: ScreenProps<'SheetScreen'>) {
   const { titleValue, headingValue } = route.params;
   useBackReturns(navigation);
+  const { screenRef, firstRef } = useScreenFocus();
 
   // Element texts name the Poppins faces: draw them once the faces are there.
   const fontsReady = useAppFonts();
   const sheet = fontsReady ? selectedContent(titleValue, headingValue) : [];
   return (
-    <View style={CommonStyles.mainContainer} testID="sheet-screen">
+    <View ref={screenRef} style={CommonStyles.mainContainer} testID="sheet-screen">
       <ShowBanner />
       <ScrollView contentContainerStyle={styles.column} testID="sheet-scroll">
         {sheet.map((card, i) => (
-          <SheetCard key={i} card={card} />
+          <SheetCard key={i} card={card} headingRef={i === 0 ? firstRef : undefined} />
         ))}
       </ScrollView>
     </View>

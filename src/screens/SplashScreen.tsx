@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
+import { decorativePicture } from '../components/accessibility';
 import { imageDescriptions } from '../content/imageDescriptions';
 import { imagesAssets } from '../content/imagesAssets';
 import { colors } from '../theme';
@@ -35,10 +36,15 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       <Pressable
         onPress={moveOn}
         testID="splash-logo"
-        accessibilityRole="imagebutton"
+        role="button"
         accessibilityLabel={imageDescriptions.app_logo}
       >
-        <Image source={imagesAssets.app_logo} style={styles.logo} contentFit="contain" />
+        <Image
+          source={imagesAssets.app_logo}
+          style={styles.logo}
+          contentFit="contain"
+          {...decorativePicture}
+        />
       </Pressable>
     </View>
   );

@@ -1,18 +1,23 @@
 /** Helpers shared by the unit and component tests. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { RootNavigator } from '../app/RootNavigator';
 import type { RootStackParamList } from '../app/routes';
 
-/** Renders the whole navigator, as the app does, with a handle on its state. */
-export function renderApp() {
+/**
+ * Renders the whole navigator, as the app does, with a handle on its state. `createNodeMock`
+ * gives the host views' refs a value, which the test renderer otherwise leaves null.
+ */
+export function renderApp({ createNodeMock }: { createNodeMock?: (element: ReactElement) => unknown } = {}) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
     <NavigationContainer ref={ref}>
       <RootNavigator />
     </NavigationContainer>,
+    { createNodeMock },
   );
   const stack = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
   const topRoute = () => {

@@ -32,6 +32,8 @@ export const colors = {
     app: {
       statusbarColor: palette.deepTeal,
     },
+    /** The browser's ring around what the keyboard has focused, drawn only while the keyboard is in use. */
+    focusRingColor: palette.deepTeal,
     sheet: {
       textColor: palette.charcoal,
       codeBgColor: palette.slate,

@@ -7,7 +7,8 @@ import { textStyles } from './textStyles';
 export function Code({ code }: { code: string }) {
   return (
     <View style={styles.block}>
-      <ScrollView horizontal contentContainerStyle={styles.content} testID="code-scroll">
+      {/* Focusable, so that a keyboard reaches it and scrolls a wide line with the arrow keys. */}
+      <ScrollView horizontal focusable contentContainerStyle={styles.content} testID="code-scroll">
         <Text style={[textStyles.codeTextStyle, styles.text]}>{code}</Text>
       </ScrollView>
     </View>

@@ -2,14 +2,18 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { describeImage } from '../../content/describeImage';
+import { stillPicture } from '../../content/lastFrames';
 import type { ImageRef } from '../../content/model';
+import { useReducedMotion } from '../../platform/reducedMotion';
 import { colors, DEVICE_WIDTH, moderateScale, moderateVerticalScale } from '../../theme';
 
+/** A picture that teaches, read with its description; an animation shows its last frame where motion is reduced. */
 export function Image1({ imagePath }: { imagePath: ImageRef }) {
+  const reduceMotion = useReducedMotion();
   return (
     <View style={styles.panel}>
       <Image
-        source={imagePath}
+        source={reduceMotion ? stillPicture(imagePath) : imagePath}
         style={styles.picture}
         contentFit="contain"
         accessible

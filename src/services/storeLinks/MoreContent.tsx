@@ -17,7 +17,8 @@ export function MoreContent() {
   return (
     <Pressable
       testID="more-content"
-      accessibilityRole="button"
+      role="button"
+      accessibilityLabel={MORE_CONTENT_TEXTS.join(' ')}
       onPress={openDeveloperPage}
       style={styles.card}
     >
