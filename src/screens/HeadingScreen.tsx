@@ -6,6 +6,7 @@ import { useBackReturns } from '../app/useBackReturns';
 import { getSelectedHeadingList } from '../content/headingLists';
 import { ShowBanner } from '../services/bannerSlot/ShowBanner';
 import { colors, CommonStyles, moderateScale } from '../theme';
+import { useAppFonts } from '../theme/useAppFonts';
 
 const palette = colors.light;
 
@@ -46,6 +47,9 @@ function HeadingList({ navigation, title, titleValue }: HeadingListProps) {
 export function HeadingScreen({ navigation, route }: ScreenProps<'HeadingScreen'>) {
   const { title, titleValue } = route.params;
   useBackReturns(navigation);
+  // Only a sheet's elements name the Poppins faces, and every sheet opens from here: start
+  // loading them now, so they are there by the time a sheet opens, and no earlier screen waits.
+  useAppFonts();
 
   return (
     <View style={CommonStyles.mainContainer} testID="heading-screen">
