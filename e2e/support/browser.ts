@@ -19,6 +19,8 @@ export interface Harness {
     width?: number;
     height?: number;
     beforeLoad?: (context: BrowserContext) => Promise<void>;
+    /** How far the page loads before `open` returns: the load event unless told. */
+    waitUntil?: 'load' | 'commit';
   }) => Promise<AppSession>;
   close: () => Promise<void>;
 }
@@ -33,7 +35,7 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
 
   return {
-    async open({ width = 400, height = 800, beforeLoad } = {}) {
+    async open({ width = 400, height = 800, beforeLoad, waitUntil = 'load' } = {}) {
       const context = await browser.newContext({ viewport: { width, height } });
       contexts.push(context);
       const problems: string[] = [];
@@ -53,7 +55,7 @@ export async function startHarness(): Promise<Harness> {
         if (msg.type() === 'log') logs.push(msg.text());
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      await page.goto(server.url);
+      await page.goto(server.url, { waitUntil });
       return { page, context, problems, logs };
     },
     async close() {
