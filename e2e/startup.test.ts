@@ -1,7 +1,9 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
+import type { Sheet } from '../src/content/model';
+import { selectedContent } from '../src/content/selectedContent';
 import { startHarness, type Harness } from './support/browser';
-import { nextFrames, openHome } from './support/steps';
+import { browserBack, nextFrames, openHome, waitUntil } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -161,6 +163,72 @@ describe('the animation player', () => {
     await page.getByTestId('more-content').scrollIntoViewIfNeeded();
     await page.getByTestId('more-content-animation').locator('canvas').waitFor();
     expect(fetched.filter((path) => path.endsWith('.wasm'))).toHaveLength(1);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the sheet library, fetched as a chunk of its own once home has drawn', () => {
+  const isSheetChunk = (path: string) => path.startsWith('/_expo/static/js/web/sheetModules-');
+  const firstHeading = (sheet: Sheet) => (sheet[0]![0] as { heading1: string }).heading1;
+
+  /** Home, then the heading list of topic 1, while the chunk is held back on its way. */
+  async function headingsBeforeTheChunk() {
+    let chunk!: Awaited<ReturnType<typeof holdRequests>>;
+    const session = await harness.open({
+      beforeLoad: async (context) => {
+        chunk = await holdRequests(context, isSheetChunk);
+      },
+    });
+    await openHome(session.page);
+    // Asked for once home has drawn, not before.
+    expect(
+      await waitUntil(
+        () => chunk.seen.length,
+        (n) => n > 0,
+      ),
+    ).toBe(1);
+    await session.page.getByTestId('topic-row-0').click();
+    await session.page.getByTestId('heading-screen').waitFor();
+    return { ...session, chunk };
+  }
+
+  test('presses made before it arrives wait for it, and the first opens its own sheet, once', async () => {
+    const { page, chunk, problems } = await headingsBeforeTheChunk();
+    await page.getByTestId('heading-row-3').click();
+    await page.getByTestId('heading-row-1').click();
+    await nextFrames(page);
+    expect(await page.getByTestId('sheet-screen').count()).toBe(0);
+
+    await chunk.release();
+    const sheet = page.getByTestId('sheet-screen');
+    await sheet.getByRole('heading').first().waitFor();
+    expect(await sheet.getByRole('heading').first().innerText()).toBe(firstHeading(selectedContent(1, 3)));
+    await nextFrames(page);
+    expect(await page.getByTestId('sheet-screen').count()).toBe(1);
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('heading-screen').isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  test('a press whose screen has gone back before it arrives opens nothing; the next press opens at once', async () => {
+    const { page, chunk, problems } = await headingsBeforeTheChunk();
+    await page.getByTestId('heading-row-2').click();
+    expect(await browserBack(page)).toBe(true);
+    await page.getByTestId('heading-screen').waitFor({ state: 'detached' });
+
+    const arrived = page.waitForResponse((response) => isSheetChunk(new URL(response.url()).pathname));
+    await chunk.release();
+    await arrived;
+    await nextFrames(page);
+    expect(await page.getByTestId('sheet-screen').count()).toBe(0);
+    expect(await page.getByTestId('home-screen').isVisible()).toBe(true);
+
+    await page.getByTestId('topic-row-0').click();
+    await page.getByTestId('heading-row-2').click();
+    const sheet = page.getByTestId('sheet-screen');
+    await sheet.getByRole('heading').first().waitFor();
+    expect(await sheet.getByRole('heading').first().innerText()).toBe(firstHeading(selectedContent(1, 2)));
     expect(problems).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { readdirSync } from 'fs';
 import { join } from 'path';
 
 import type { Sheet } from './model';
+import type { SheetName } from './sheetModules';
 
 const sheetModules = readdirSync(join(__dirname, 'sheets')).map((file) => file.replace(/\.ts$/, ''));
 
@@ -49,10 +50,10 @@ describe('the sheet modules', () => {
     });
   });
 
-  test('a module that does not export its sheet under the name is a fault of the build, not an empty sheet', () => {
+  test('a name the library does not hold is a fault of the build, not an empty sheet', () => {
     const { namedSheetOf } = jest.requireActual<typeof import('./curriculum')>('./curriculum');
-    expect(() => namedSheetOf({ heading: 'Lists', sheet: ['listData', () => ({ listsData: [] })] })).toThrow(
-      'The module of the sheet listData does not export it',
+    expect(() => namedSheetOf({ heading: 'Lists', sheet: 'listData' as SheetName })).toThrow(
+      'The sheet library has no sheet listData',
     );
   });
 

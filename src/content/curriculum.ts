@@ -1,21 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each sheet module is evaluated on its first lookup, not at start */
 import { imagesAssets } from './imagesAssets';
 import type { ImageRef, Sheet } from './model';
+import { loadedSheetModules } from './sheetLoader';
+import type { SheetModule, SheetName } from './sheetModules';
 
 /** The number of every topic of the paid edition: it has no headings here and opens the offer screen. */
 export const PAID = 0;
 
-/** A sheet's module: it exports the sheet under the sheet's name. */
-type SheetModule = Readonly<Record<string, Sheet | undefined>>;
-
 /**
- * A heading and the sheet it opens: the sheet's export name, the name by which the content
- * checks report it, and its module. The module is evaluated on the sheet's first lookup, so
- * start-up runs none of the lessons.
+ * A heading and the sheet it opens, by the sheet's export name: the name by which the content
+ * checks report it and under which the sheet library holds its module.
  */
 export interface CurriculumHeading {
   heading: string;
-  sheet: readonly [name: string, load: () => SheetModule];
+  sheet: SheetName;
 }
 
 export interface ContentTopic {
@@ -47,20 +44,20 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Python 3 Basics',
     imagePath: home.basics_img,
     headings: [
-      { heading: 'Hello World', sheet: ['helloWorldData', () => require('./sheets/helloWorldData')] },
-      { heading: 'Control Flow', sheet: ['controlFlowData', () => require('./sheets/controlFlowData')] },
-      { heading: 'Lists', sheet: ['listsData', () => require('./sheets/listsData')] },
-      { heading: 'Loops', sheet: ['loopsData', () => require('./sheets/loopsData')] },
-      { heading: 'Functions', sheet: ['functionsData', () => require('./sheets/functionsData')] },
+      { heading: 'Hello World', sheet: 'helloWorldData' },
+      { heading: 'Control Flow', sheet: 'controlFlowData' },
+      { heading: 'Lists', sheet: 'listsData' },
+      { heading: 'Loops', sheet: 'loopsData' },
+      { heading: 'Functions', sheet: 'functionsData' },
       {
         heading: 'Python: Code Challenges',
-        sheet: ['codeChallengesData', () => require('./sheets/codeChallengesData')],
+        sheet: 'codeChallengesData',
       },
-      { heading: 'Strings', sheet: ['stringsData', () => require('./sheets/stringsData')] },
-      { heading: 'Modules', sheet: ['modulesData', () => require('./sheets/modulesData')] },
-      { heading: 'Dictionaries', sheet: ['dictionariesData', () => require('./sheets/dictionariesData')] },
-      { heading: 'Files', sheet: ['filesData', () => require('./sheets/filesData')] },
-      { heading: 'Classes', sheet: ['classesData', () => require('./sheets/classesData')] },
+      { heading: 'Strings', sheet: 'stringsData' },
+      { heading: 'Modules', sheet: 'modulesData' },
+      { heading: 'Dictionaries', sheet: 'dictionariesData' },
+      { heading: 'Files', sheet: 'filesData' },
+      { heading: 'Classes', sheet: 'classesData' },
     ],
   },
   {
@@ -70,9 +67,9 @@ export const curriculum: readonly CurriculumTopic[] = [
     headings: [
       {
         heading: 'Function Arguments',
-        sheet: ['functionArgumentsData', () => require('./sheets/functionArgumentsData')],
+        sheet: 'functionArgumentsData',
       },
-      { heading: 'Unit Testing', sheet: ['unitTestingData', () => require('./sheets/unitTestingData')] },
+      { heading: 'Unit Testing', sheet: 'unitTestingData' },
     ],
   },
   {
@@ -80,18 +77,18 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Python Advance',
     imagePath: home.advance_img,
     headings: [
-      { heading: 'Logging', sheet: ['loggingData', () => require('./sheets/loggingData')] },
+      { heading: 'Logging', sheet: 'loggingData' },
       {
         heading: 'Functional Programming',
-        sheet: ['functionalProgrammingData', () => require('./sheets/functionalProgrammingData')],
+        sheet: 'functionalProgrammingData',
       },
       {
         heading: 'Database Operations',
-        sheet: ['databaseOperationsData', () => require('./sheets/databaseOperationsData')],
+        sheet: 'databaseOperationsData',
       },
       {
         heading: 'Concurrent Programming',
-        sheet: ['concurrentProgrammingData', () => require('./sheets/concurrentProgrammingData')],
+        sheet: 'concurrentProgrammingData',
       },
     ],
   },
@@ -100,10 +97,10 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Linear Data Structures',
     imagePath: home.linear_data_structures_img,
     headings: [
-      { heading: 'Learn Nodes', sheet: ['learnNodes', () => require('./sheets/learnNodes')] },
-      { heading: 'Linked Lists', sheet: ['linkedLists', () => require('./sheets/linkedLists')] },
-      { heading: 'Learn Stacks', sheet: ['learnStack', () => require('./sheets/learnStack')] },
-      { heading: 'Learn Queues', sheet: ['learnQueues', () => require('./sheets/learnQueues')] },
+      { heading: 'Learn Nodes', sheet: 'learnNodes' },
+      { heading: 'Linked Lists', sheet: 'linkedLists' },
+      { heading: 'Learn Stacks', sheet: 'learnStack' },
+      { heading: 'Learn Queues', sheet: 'learnQueues' },
     ],
   },
   {
@@ -111,9 +108,9 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Sorting Algorithms',
     imagePath: home.learn_sorting_algorithms_img,
     headings: [
-      { heading: 'Bubble Sort', sheet: ['bubbleSort', () => require('./sheets/bubbleSort')] },
-      { heading: 'Merge Sort', sheet: ['mergeSort', () => require('./sheets/mergeSort')] },
-      { heading: 'Quick Sort', sheet: ['quickSort', () => require('./sheets/quickSort')] },
+      { heading: 'Bubble Sort', sheet: 'bubbleSort' },
+      { heading: 'Merge Sort', sheet: 'mergeSort' },
+      { heading: 'Quick Sort', sheet: 'quickSort' },
     ],
   },
   {
@@ -121,8 +118,8 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Recursion in Python',
     imagePath: home.learn_recursion_img,
     headings: [
-      { heading: 'Conceptual', sheet: ['conceptual', () => require('./sheets/conceptual')] },
-      { heading: 'Programs', sheet: ['programs', () => require('./sheets/programs')] },
+      { heading: 'Conceptual', sheet: 'conceptual' },
+      { heading: 'Programs', sheet: 'programs' },
     ],
   },
   {
@@ -130,8 +127,8 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Search Algorithms',
     imagePath: home.learn_search_algorithms_img,
     headings: [
-      { heading: 'Linear Search', sheet: ['linearSearch', () => require('./sheets/linearSearch')] },
-      { heading: 'Binary Search', sheet: ['binarySearch', () => require('./sheets/binarySearch')] },
+      { heading: 'Linear Search', sheet: 'linearSearch' },
+      { heading: 'Binary Search', sheet: 'binarySearch' },
     ],
   },
   {
@@ -141,9 +138,9 @@ export const curriculum: readonly CurriculumTopic[] = [
     headings: [
       {
         heading: 'Bag-of-Words Language Model',
-        sheet: ['bag_of_words_language_model', () => require('./sheets/bag_of_words_language_model')],
+        sheet: 'bag_of_words_language_model',
       },
-      { heading: 'Word Embeddings', sheet: ['word_embeddings', () => require('./sheets/word_embeddings')] },
+      { heading: 'Word Embeddings', sheet: 'word_embeddings' },
     ],
   },
   { titleValue: PAID, title: 'How to Clean Data in Python', imagePath: home.clean_img },
@@ -173,10 +170,12 @@ export const contentTopics = curriculum.filter((topic): topic is ContentTopic =>
 
 /**
  * The sheet of a heading under its export name: the module's own table, the same on every
- * lookup (a module is evaluated once). Every reader of a sheet goes through here.
+ * lookup. Its module is evaluated on this first lookup, so start-up runs none of the lessons.
+ * Every reader of a sheet goes through here.
  */
-export function namedSheetOf({ sheet: [name, load] }: CurriculumHeading): [name: string, sheet: Sheet] {
-  const sheet = load()[name];
-  if (!sheet) throw new Error(`The module of the sheet ${name} does not export it`);
+export function namedSheetOf({ sheet: name }: CurriculumHeading): [name: string, sheet: Sheet] {
+  const load = loadedSheetModules()[name] as (() => SheetModule) | undefined;
+  const sheet = load?.()[name];
+  if (!sheet) throw new Error(`The sheet library has no sheet ${name}`);
   return [name, sheet];
 }

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { TopicList } from '../components/TopicList';
+import { prefetchSheetModules } from '../content/sheetLoader';
 import { useBackAction } from '../platform/useBackAction';
 import { ShowBanner } from '../services/bannerSlot/ShowBanner';
 import { MoreContent } from '../services/storeLinks/MoreContent';
@@ -13,6 +14,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   // The home screen is the bottom of the reading road: back does nothing here.
   useBackAction(useCallback(() => true, []));
   useEffect(() => checkUpdateBoolean(), []);
+  // The sheet library, which no screen before a sheet shows, is fetched once home has drawn.
+  useEffect(() => prefetchSheetModules(), []);
 
   return (
     <View style={CommonStyles.mainContainer} testID="home-screen">
