@@ -22,17 +22,25 @@ export function useNearViewport(ref: RefObject<unknown>): boolean {
   useEffect(() => {
     const element = ref.current;
     if (near || !(element instanceof Element)) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          observer.disconnect();
-          setNear(true);
-        }
-      },
-      { root: scrollingAncestor(element), rootMargin: NEAR_MARGIN },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
+    let observer: IntersectionObserver | null = null;
+    // Looked for in a task of its own: reading the ancestors' styles while the screen that holds
+    // the box is being drawn would make the browser work out every style of it there and then.
+    const start = setTimeout(() => {
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) {
+            observer?.disconnect();
+            setNear(true);
+          }
+        },
+        { root: scrollingAncestor(element), rootMargin: NEAR_MARGIN },
+      );
+      observer.observe(element);
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      observer?.disconnect();
+    };
   }, [ref, near]);
   return near;
 }
