@@ -27,14 +27,16 @@ export async function launch() {
  * the commit of `url`. `waitMark(name)` resolves with the mark's time as soon as the probe
  * records it: the probe calls back, nothing polls.
  */
-export async function openPage(browser, url, { watches = [], reactHook = false } = {}) {
+export async function openPage(browser, url, { watches = [], reactHook = false, slowdown = 1 } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const strays = [];
   const errors = [];
   const waiting = new Map();
   const marks = new Map();
-  await context.exposeFunction('__benchReport', (name, time) => {
+  const centres = new Map();
+  await context.exposeFunction('__benchReport', (name, time, centre) => {
     marks.set(name, time);
+    centres.set(name, centre);
     const resolve = waiting.get(name);
     if (resolve) {
       waiting.delete(name);
@@ -51,6 +53,8 @@ export async function openPage(browser, url, { watches = [], reactHook = false }
   });
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
+  // Slowed from the first byte on, as a slower phone would be.
+  if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.goto(url, { waitUntil: 'commit' });
 
   return {
@@ -64,6 +68,8 @@ export async function openPage(browser, url, { watches = [], reactHook = false }
       marks.delete(name);
       await page.evaluate(([n, s]) => window.__bench.watch(n, s), [name, spec]);
     },
+    /** The centre of the element a mark saw painted. */
+    centreOf: (name) => centres.get(name) ?? null,
     waitMark(name, timeoutMs = 15000) {
       if (marks.has(name)) return Promise.resolve(marks.get(name));
       return new Promise((resolve, reject) => {

@@ -32,8 +32,33 @@ function owner(source) {
   return clean.split('/').slice(0, 3).join('/');
 }
 
-/** Self time summed per source file and per package over CPU profiles, through the source map. */
-function selfTimes(profiles, map) {
+/** The entry bundle: the script that the exported index.html loads. */
+function entryScript(webDir) {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const src = /<script\s[^>]*src="(\/_expo\/static\/js\/[^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error('index.html loads no bundle from /_expo/static/js/');
+  return join(webDir, src);
+}
+
+/** Source maps by script address, each read when a frame first needs it (null for a script without one). */
+function scriptMaps(webDir) {
+  const maps = new Map();
+  return (pathname) => {
+    if (!maps.has(pathname)) {
+      let map = null;
+      try {
+        map = new SourceMapConsumer(JSON.parse(readFileSync(join(webDir, `${pathname}.map`), 'utf8')));
+      } catch {
+        map = null;
+      }
+      maps.set(pathname, map);
+    }
+    return maps.get(pathname);
+  };
+}
+
+/** Self time summed per source file and per package over CPU profiles, each frame through its own script's map. */
+function selfTimes(profiles, mapOf) {
   const byFile = new Map();
   const byOwner = new Map();
   let total = 0;
@@ -46,10 +71,12 @@ function selfTimes(profiles, map) {
       const count = hits.get(node.id) ?? 0;
       if (count === 0) continue;
       const frame = node.callFrame;
-      let where = frame.url ? new URL(frame.url, 'http://x').pathname : `(${frame.functionName || 'native'})`;
-      if (frame.url.includes('/_expo/static/js/') && frame.lineNumber >= 0) {
+      const pathname = frame.url ? new URL(frame.url, 'http://x').pathname : null;
+      let where = pathname ?? `(${frame.functionName || 'native'})`;
+      const map = pathname && frame.lineNumber >= 0 ? mapOf(pathname) : null;
+      if (map) {
         const pos = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
-        where = pos.source ?? 'bundle (unmapped)';
+        where = pos.source ?? `${pathname} (unmapped)`;
       }
       const ms = (count * sampleMs) / profiles.length;
       total += ms;
@@ -67,8 +94,7 @@ function selfTimes(profiles, map) {
 }
 
 /** CPU profiles of later openings of a sheet (the first is left out), press to last card. */
-async function sheetOpenProfile(browser, url, sheet, bundlePath, { silenceConsole }) {
-  const map = new SourceMapConsumer(JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')));
+async function sheetOpenProfile(browser, url, sheet, mapOf, { silenceConsole }) {
   const session = await scenario.appAtHeadings(browser, url, sheet.topic, {});
   if (silenceConsole) await session.page.evaluate(() => (console.log = () => {}));
   await session.cdp.send('Profiler.enable');
@@ -88,11 +114,10 @@ async function sheetOpenProfile(browser, url, sheet, bundlePath, { silenceConsol
     await session.page.waitForSelector('[data-testid="sheet-screen"]', { state: 'detached' });
   }
   await session.close();
-  return { median: scenario.median(times), ...selfTimes(profiles, map) };
+  return { median: scenario.median(times), ...selfTimes(profiles, mapOf) };
 }
 
-async function startupProfile(browser, url, bundlePath) {
-  const map = new SourceMapConsumer(JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')));
+async function startupProfile(browser, url, mapOf) {
   const session = await openPage(browser, 'about:blank', { watches: [{ name: 'splash', spec: SPLASH }] });
   await session.cdp.send('Profiler.enable');
   await session.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -114,7 +139,7 @@ async function startupProfile(browser, url, bundlePath) {
   });
   await session.close();
 
-  const { total, files, owners } = selfTimes([profile], map);
+  const { total, files, owners } = selfTimes([profile], mapOf);
   return { splash, marks, timeline, total, files, owners };
 }
 
@@ -171,7 +196,8 @@ async function roundsWith(browser, url, sheet, { silenceConsole }, checkpoints) 
 
 async function main() {
   await exportPlatform('web', WEB, ['--source-maps']);
-  const bundle = filesEndingWith(join(WEB, '_expo', 'static', 'js', 'web'), '.js')[0];
+  const entry = entryScript(WEB);
+  const mapOf = scriptMaps(WEB);
   const { getSelectedHeadingList } = loadModule('src/content/headingLists.ts', ROOT);
   let large = null;
   for (let topic = 1; topic <= 8; topic++) {
@@ -194,7 +220,7 @@ async function main() {
   try {
     const url = `${server.url}/`;
     const runs = [];
-    for (let i = 0; i < 5; i++) runs.push(await startupProfile(browser, url, bundle.path));
+    for (let i = 0; i < 5; i++) runs.push(await startupProfile(browser, url, mapOf));
     runs.sort((a, b) => a.splash - b.splash);
     const p = runs[2];
     console.log(
@@ -233,12 +259,18 @@ async function main() {
       `\nWith the logo written into index.html (7 loads, medians): the logo painted at ${scenario.median(loads.map((l) => l.splash)).toFixed(1)} ms, the app's own splash drawn over it at ${scenario.median(loads.map((l) => l.app)).toFixed(1)} ms.`,
     );
 
-    const parts = bundleComposition(bundle.path);
-    console.log(`\nBundle bytes by package or app folder (of ${(parts.total / 1024).toFixed(0)} KB mapped):`);
+    const scripts = filesEndingWith(join(WEB, '_expo', 'static', 'js', 'web'), '.js');
+    console.log('\nScripts of the export (the entry first):');
+    for (const script of scripts.sort((a, b) => (b.path === entry) - (a.path === entry) || b.bytes - a.bytes))
+      console.log(`${(script.bytes / 1024).toFixed(1).padStart(8)} KB  ${script.path.slice(WEB.length)}`);
+    const parts = bundleComposition(entry);
+    console.log(
+      `\nEntry bundle bytes by package or app folder (of ${(parts.total / 1024).toFixed(0)} KB mapped):`,
+    );
     console.log(parts.top.map(([k, v]) => `${(v / 1024).toFixed(1).padStart(8)} KB  ${k}`).join('\n'));
 
     for (const silenceConsole of [false, true]) {
-      const o = await sheetOpenProfile(browser, url, large, bundle.path, { silenceConsole });
+      const o = await sheetOpenProfile(browser, url, large, mapOf, { silenceConsole });
       console.log(
         `\nOpening "${large.name}" (${silenceConsole ? 'console.log a no-op' : 'as built'}): median ${o.median.toFixed(1)} ms press to last card; per opening, from the click to the last card, self time:`,
       );

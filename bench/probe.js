@@ -12,6 +12,7 @@
     commits: 0,
     roots: new Set(),
     frames: null,
+    longTasks: [],
   };
   window.__bench = state;
 
@@ -48,9 +49,17 @@
     state.watches.push({ name, spec });
   };
 
-  const report = (name, time) => {
+  // The centre of the element a watch saw painted, so a tap can follow without asking the page.
+  const centreOf = (spec) => {
+    const element = spec.selector && document.querySelector(spec.selector);
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+
+  const report = (name, time, spec) => {
     state.marks[name] = time;
-    if (typeof window.__benchReport === 'function') window.__benchReport(name, time);
+    if (typeof window.__benchReport === 'function') window.__benchReport(name, time, centreOf(spec));
   };
 
   const onFrame = (frameTime) => {
@@ -64,7 +73,7 @@
         } catch {
           done = false;
         }
-        if (done) report(name, now);
+        if (done) report(name, now, spec);
         return !done;
       });
     }
@@ -73,6 +82,16 @@
   requestAnimationFrame(onFrame);
 
   for (const watch of options.watches || []) state.watch(watch.name, watch.spec);
+
+  // Tasks over 50 ms on the main thread, from navigation on.
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long-task timing reports none.
+  }
 
   addEventListener(
     'pointerdown',

@@ -7,6 +7,7 @@ const mb = (v) => (v == null ? '–' : `${(v / 1048576).toFixed(2)} MB`);
 const ratio = (a, b) => (a == null || b == null || b === 0 ? null : a / b);
 const times = (r) => (r == null ? '–' : `${r.toFixed(2)}×`);
 const met = (ok) => (ok == null ? '' : ok ? 'met' : '**missed**');
+const seconds = (v) => (v == null ? '–' : `${(v / 1000).toFixed(2)} s`);
 
 /** The rows of the table, each with its figures and, where there is one, its target. */
 export function rows(r) {
@@ -19,14 +20,69 @@ export function rows(r) {
   const objectsRatio = ratio(m.objectsAfterLast, m.objectsAfterFirst);
   const openLarge = ratio(open.large.app, open.large.limit);
   const splashRatio = ratio(s.splash.app, s.splash.limit);
+  const lh = r.lighthouse;
+  const phone = s.phone;
   return [
+    [
+      `Lighthouse, mobile preset: performance score (median of ${lh.runs})`,
+      String(lh.score),
+      '',
+      '',
+      '≥ 95',
+      met(lh.score >= 95),
+    ],
+    ['Lighthouse: Total Blocking Time', ms(lh.tbt), '', '', '≤ 150 ms', met(lh.tbt <= 150)],
+    ['Lighthouse: Time to Interactive', seconds(lh.tti), '', '', '≤ 5 s', met(lh.tti <= 5000)],
+    ['Lighthouse: speed index', seconds(lh.speedIndex), '', '', '', ''],
+    [
+      'Lighthouse: first / largest contentful paint',
+      `${seconds(lh.fcp)} / ${seconds(lh.lcp)}`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    ['Lighthouse: JS boot-up time', seconds(lh.bootup), '', '', '', ''],
+    ['Lighthouse: bytes moved', kb(lh.bytes), '', '', '', ''],
+    [
+      `Start-up, CPU ${phone.slowdown}× slower, logo tapped at its first paint: navigation → first tap answered (first home row painted, median)`,
+      ms(phone.home),
+      '',
+      '',
+      '≤ 2500 ms',
+      met(phone.home <= 2500),
+    ],
+    [
+      `Start-up, CPU ${phone.slowdown}× slower: tap → first home row painted (median)`,
+      ms(phone.tapToHome),
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      `Start-up, CPU ${phone.slowdown}× slower: longest main-thread task, until 1.5 s after home (median)`,
+      ms(phone.longestTask),
+      '',
+      '',
+      '≤ 50 ms',
+      met(phone.longestTask <= 50),
+    ],
+    [
+      `Start-up, CPU ${phone.slowdown}× slower: tasks over 50 ms (median)`,
+      String(phone.longTasks),
+      '',
+      '',
+      '',
+      '',
+    ],
     [
       'Start-up: navigation → splash logo painted (median)',
       ms(s.splash.app),
       ms(s.splash.limit),
       times(splashRatio),
-      '≤ 3× limit',
-      met(splashRatio != null && splashRatio <= 3),
+      '≤ 1.2× limit',
+      met(splashRatio != null && splashRatio <= 1.2),
     ],
     [
       'Start-up: navigation → first home row painted, logo tapped at once (median)',
@@ -42,8 +98,8 @@ export function rows(r) {
       ms(open.large.app),
       ms(open.large.limit),
       times(openLarge),
-      '≤ 3× limit',
-      met(openLarge != null && openLarge <= 3),
+      '≤ 1.5× limit',
+      met(openLarge != null && openLarge <= 1.5),
     ],
     [
       `Open "${open.small.name}" (${open.small.cards} cards, ${open.small.elements} elements) (median)`,
@@ -55,11 +111,11 @@ export function rows(r) {
     ],
     [
       `Scroll "${open.large.name}" at ${scroll.speed} px/s, CPU ${scroll.slowdown}× slower: frames over 16.7 ms`,
-      `${pct(scroll.app.longShare)} of ${scroll.app.frames}`,
-      `${pct(scroll.limit.longShare)} of ${scroll.limit.frames}`,
+      `${scroll.app.longFrames} of ${scroll.app.frames} (${pct(scroll.app.longShare)})`,
+      `${scroll.limit.longFrames} of ${scroll.limit.frames} (${pct(scroll.limit.longShare)})`,
       '',
-      '< 5 %',
-      met(scroll.app.longShare < 0.05),
+      'none beyond the limit',
+      met(scroll.app.longFrames <= scroll.limit.longFrames),
     ],
     [
       'Scroll: React commits / DOM mutations during the scroll',
@@ -70,14 +126,7 @@ export function rows(r) {
       '',
     ],
     [`JS heap used after 1 round of open + back (after GC)`, mb(m.heapAfterFirst), '', '', '', ''],
-    [
-      `JS heap used after ${m.rounds} rounds (after GC)`,
-      mb(m.heapAfterLast),
-      '',
-      times(heapRatio),
-      '≤ 1.05× after 1',
-      met(heapRatio != null && heapRatio <= 1.05),
-    ],
+    [`JS heap used after ${m.rounds} rounds (after GC)`, mb(m.heapAfterLast), '', times(heapRatio), '', ''],
     [
       `Of which compiled code (heap snapshot), after 1 → ${m.rounds} rounds`,
       `${mb(m.compiledCodeAfterFirst)} → ${mb(m.compiledCodeAfterLast)}`,
@@ -154,7 +203,9 @@ export function updateReadme(path, r) {
     '',
     "`npm run bench` exports the web and Android builds into `bench/out/`, serves the web build on 127.0.0.1 with brotli or gzip as a production host would, and drives Chromium (a fresh profile per run, a fresh context per load, 400 × 800 viewport) through start-up, opening sheets, scrolling and fifty rounds of opening and closing a sheet. Each figure stands beside a limit where one exists: a static-HTML page that shows the same logo, or writes the same sheet's elements into a blank page with a few lines of script, from the same server in the same browser. It prints the table and writes it to `bench/results.json`; `BENCH_SKIP_BUILD=1` reuses the exports, `BENCH_SAMPLES=n` sets the loads per median (at least 7), `--readme` rewrites this section.",
     '',
-    'Paints are timed alike for app and limit: a script installed before the page\'s own checks on every animation frame whether the element is there, has a size (and for a home row, is in view) and has its pictures loaded; "laid out" is the last card of the sheet column having a size. Sheet times run from the press (pointer down) on the heading row. Long frames are animation-frame intervals above 16.7 ms (beyond the 0.1 ms jitter of the frame clock) during a synthesized scroll gesture at a steady speed with the CPU slowed four times. Heap figures are read after two full collections; the heap snapshot splits them into compiled code and JS objects. Bytes are the encoded bodies of the responses requested before the splash painted. `node bench/diagnose.mjs` profiles start-up through the source map and shows where the time and the bundle go.',
+    'Paints are timed alike for app and limit: a script installed before the page\'s own checks on every animation frame whether the element is there, has a size (and for a home row, is in view) and has its pictures loaded; "laid out" is the last card of the sheet column having a size. Sheet times run from the press (pointer down) on the heading row. Long frames are animation-frame intervals above 16.7 ms (beyond the 0.1 ms jitter of the frame clock) during a synthesized scroll gesture at a steady speed with the CPU slowed four times. Heap figures are read after two full collections; the heap snapshot splits them into compiled code and JS objects. Bytes are the encoded bodies of the responses requested before the splash painted. `node bench/diagnose.mjs` profiles start-up through the source maps of the scripts and shows where the time and the entry bundle go.',
+    '',
+    "Start-up is also measured as on a mid-range phone: the CPU slowed four times from the first byte, and the logo tapped (real input, through the browser) in the frame that first paints it, which is the page's own launch logo, drawn before the app's code runs; the figure runs from navigation to the first home row painted, and the page's long-task timing gives the longest main-thread task until 1.5 s after it. Lighthouse (the version pinned in the dev dependencies, its default mobile preset: simulated slow 4G and a CPU four times slower) audits the same server three times, each in a Chromium of its own; the table gives the medians. `BENCH_WEB_DIR=folder` measures a web build made elsewhere instead of exporting one.",
     '',
     machineLine(r),
     '',

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launch } from './browser.mjs';
 import { exportPlatform, filesEndingWith } from './build.mjs';
+import { lighthouseAudit } from './lighthouse.mjs';
 import { sheetLimitPage, splashLimitPage } from './limits.mjs';
 import { machineLine, table, updateReadme } from './report.mjs';
 import * as scenario from './scenarios.mjs';
@@ -17,11 +18,14 @@ import { assetAddresses, countElements, loadModule, loadSheet } from './sheets.m
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench', 'out');
-const WEB = join(OUT, 'web');
+// BENCH_WEB_DIR measures a web build made elsewhere (a deployable folder) instead of exporting one.
+const WEB = process.env.BENCH_WEB_DIR ? resolve(process.env.BENCH_WEB_DIR) : join(OUT, 'web');
 const ANDROID = join(OUT, 'android');
 const SAMPLES = Math.max(7, Number(process.env.BENCH_SAMPLES) || 9);
 const ROUNDS = 50;
 const SCROLL = { speed: 1200, slowdown: 4 };
+const PHONE_CPU = 4;
+const LIGHTHOUSE_RUNS = 3;
 const SMALL_SHEET = { topic: 4, heading: 4 };
 const LOGO = 'src/assets/png/app_logo.png';
 const LAUNCH_LOGO = 'splash_logo.png';
@@ -105,7 +109,7 @@ function machine(browserVersion) {
 
 async function main() {
   step('exporting web and Android builds');
-  await exportPlatform('web', WEB);
+  if (!process.env.BENCH_WEB_DIR) await exportPlatform('web', WEB);
   await exportPlatform('android', ANDROID);
 
   const sheets = librarySheets();
@@ -161,6 +165,20 @@ async function main() {
       limitLoads.push(l);
     }
 
+    step(
+      `start-up with the CPU ${PHONE_CPU}× slower and the logo tapped at its first paint, ${SAMPLES} cold loads`,
+    );
+    const phoneLoads = [];
+    for (let i = 0; i < SAMPLES; i++) {
+      const load = await scenario.appStartupTappedAtFirstPaint(browser, appUrl, { slowdown: PHONE_CPU });
+      note('start-up, slow CPU', load);
+      phoneLoads.push(load);
+    }
+    const longest = (load) => Math.max(0, ...load.longTasks.map((t) => t.duration));
+
+    step(`Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs`);
+    const lighthouse = await lighthouseAudit(appUrl, LIGHTHOUSE_RUNS);
+
     const openings = {};
     for (const [key, s, page] of [
       ['large', large, '/bench/sheet-large.html'],
@@ -214,7 +232,18 @@ async function main() {
         },
         home: { app: scenario.median(appLoads.map((l) => l.home)), appSamples: appLoads.map((l) => l.home) },
         tapToHome: { app: scenario.median(appLoads.map((l) => l.home - l.tap)) },
+        phone: {
+          slowdown: PHONE_CPU,
+          splash: scenario.median(phoneLoads.map((l) => l.splash)),
+          home: scenario.median(phoneLoads.map((l) => l.home)),
+          homeSamples: phoneLoads.map((l) => l.home),
+          tapToHome: scenario.median(phoneLoads.map((l) => l.home - l.tap)),
+          longestTask: scenario.median(phoneLoads.map(longest)),
+          longestTaskSamples: phoneLoads.map(longest),
+          longTasks: scenario.median(phoneLoads.map((l) => l.longTasks.length)),
+        },
       },
+      lighthouse,
       sheets: openings,
       scroll: { ...SCROLL, longFrameMs: scenario.LONG_FRAME_MS, app: appScroll, limit: limitScroll },
       memory: {

@@ -62,6 +62,44 @@ export async function appStartup(browser, url) {
   }
 }
 
+/**
+ * One cold load with the CPU slowed `slowdown` times, as on a mid-range phone, and the logo
+ * tapped in the frame that first paints it (the page's launch logo, before the app's code has
+ * run): navigation start to the first home row painted, and the main thread's long tasks until
+ * then and for `settleMs` after (the work that follows home's first frame).
+ */
+export async function appStartupTappedAtFirstPaint(browser, url, { slowdown, settleMs = 1500 }) {
+  const session = await openPage(browser, url, {
+    slowdown,
+    watches: [
+      { name: 'splash', spec: SPLASH },
+      { name: 'home', spec: HOME_ROW },
+    ],
+  });
+  try {
+    const splash = await session.waitMark('splash');
+    const centre = session.centreOf('splash');
+    // Straight to the browser's input, without asking the page anything first: its main thread may be busy.
+    for (const type of ['mousePressed', 'mouseReleased'])
+      await session.cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x: centre.x,
+        y: centre.y,
+        button: 'left',
+        clickCount: 1,
+      });
+    const home = await session.waitMark('home', 30000);
+    await session.page.waitForTimeout(settleMs);
+    const { tap, longTasks } = await session.page.evaluate(() => ({
+      tap: window.__bench.lastPress,
+      longTasks: window.__bench.longTasks,
+    }));
+    return { splash, tap, home, longTasks, strays: session.strays, errors: session.errors };
+  } finally {
+    await session.close();
+  }
+}
+
 /** One cold load of the static splash page. */
 export async function limitStartup(browser, url) {
   const session = await openPage(browser, url, { watches: [{ name: 'splash', spec: SPLASH }] });

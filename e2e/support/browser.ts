@@ -23,6 +23,8 @@ export interface Harness {
     beforeLoad?: (context: BrowserContext) => Promise<void>;
     /** Lets the app register its offline service worker; other tests keep every load from the host. */
     serviceWorkers?: boolean;
+    /** How far the page loads before `open` returns: the load event unless told. */
+    waitUntil?: 'load' | 'commit';
   }) => Promise<AppSession>;
   server: StaticServer;
   browser: Browser;
@@ -49,7 +51,7 @@ export async function startHarness(): Promise<Harness> {
   return {
     server,
     browser,
-    async open({ width = 400, height = 800, beforeLoad, serviceWorkers = false } = {}) {
+    async open({ width = 400, height = 800, beforeLoad, serviceWorkers = false, waitUntil = 'load' } = {}) {
       const context = await browser.newContext({
         viewport: { width, height },
         serviceWorkers: serviceWorkers ? 'allow' : 'block',
@@ -74,7 +76,7 @@ export async function startHarness(): Promise<Harness> {
           if (msg.type() === 'log') logs.push(msg.text());
         });
         page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-        await page.goto(server.url);
+        await page.goto(server.url, { waitUntil });
         return page;
       };
       const session: AppSession = {

@@ -5,12 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { StatusBarBackground } from '../platform/statusBar';
 import { colors } from '../theme';
-import { useAppFonts } from '../theme/useAppFonts';
 import { RootNavigator } from './RootNavigator';
 
 export default function App() {
-  // Start loading the faces at once; only sheets name them, so nothing waits here.
-  useAppFonts();
   return (
     <SafeAreaProvider>
       <View style={{ flex: 1, backgroundColor: colors.light.mainBg }}>

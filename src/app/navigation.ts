@@ -1,5 +1,6 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { routeModulesPending } from './routeModules';
 import type { Navigation, RootStackParamList, RouteName } from './routes';
 
 type StackState = Pick<NavigationState, 'routes' | 'index'> | PartialState<NavigationState>;
@@ -34,6 +35,22 @@ export function navigate<R extends RouteName>(
   navigation: Navigation,
   ...[route, params]: NavigateArgs<R>
 ): void {
+  const pending = routeModulesPending(route);
+  if (!pending) {
+    dispatchNavigate(navigation, route, params);
+    return;
+  }
+  // A press that comes before the route's modules waits for them, then does what it would have
+  // done, if its screen is still the one on top; if they fail to load, it does nothing.
+  pending.then(
+    () => {
+      if (navigation.isFocused()) dispatchNavigate(navigation, route, params);
+    },
+    () => undefined,
+  );
+}
+
+function dispatchNavigate(navigation: Navigation, route: RouteName, params?: object): void {
   const action = actionForNavigate(navigation.getState(), route, params);
   if (action) navigation.dispatch(action);
 }

@@ -1,46 +1,18 @@
 import { imagesAssets } from './imagesAssets';
 import type { ImageRef, Sheet } from './model';
-import { bag_of_words_language_model } from './sheets/bag_of_words_language_model';
-import { binarySearch } from './sheets/binarySearch';
-import { bubbleSort } from './sheets/bubbleSort';
-import { classesData } from './sheets/classesData';
-import { codeChallengesData } from './sheets/codeChallengesData';
-import { conceptual } from './sheets/conceptual';
-import { concurrentProgrammingData } from './sheets/concurrentProgrammingData';
-import { controlFlowData } from './sheets/controlFlowData';
-import { databaseOperationsData } from './sheets/databaseOperationsData';
-import { dictionariesData } from './sheets/dictionariesData';
-import { filesData } from './sheets/filesData';
-import { functionalProgrammingData } from './sheets/functionalProgrammingData';
-import { functionArgumentsData } from './sheets/functionArgumentsData';
-import { functionsData } from './sheets/functionsData';
-import { helloWorldData } from './sheets/helloWorldData';
-import { learnNodes } from './sheets/learnNodes';
-import { learnQueues } from './sheets/learnQueues';
-import { learnStack } from './sheets/learnStack';
-import { linearSearch } from './sheets/linearSearch';
-import { linkedLists } from './sheets/linkedLists';
-import { listsData } from './sheets/listsData';
-import { loggingData } from './sheets/loggingData';
-import { loopsData } from './sheets/loopsData';
-import { mergeSort } from './sheets/mergeSort';
-import { modulesData } from './sheets/modulesData';
-import { programs } from './sheets/programs';
-import { quickSort } from './sheets/quickSort';
-import { stringsData } from './sheets/stringsData';
-import { unitTestingData } from './sheets/unitTestingData';
-import { word_embeddings } from './sheets/word_embeddings';
+import { loadedSheetModules } from './sheetLoader';
+import type { SheetModule, SheetName } from './sheetModules';
 
 /** The number of every topic of the paid edition: it has no headings here and opens the offer screen. */
 export const PAID = 0;
 
 /**
- * A heading and the sheet it opens. The sheet stands under its export name (`{ listsData }`),
- * the name by which the content checks report it.
+ * A heading and the sheet it opens, by the sheet's export name: the name by which the content
+ * checks report it and under which the sheet library holds its module.
  */
 export interface CurriculumHeading {
   heading: string;
-  sheet: Readonly<Record<string, Sheet>>;
+  sheet: SheetName;
 }
 
 export interface ContentTopic {
@@ -72,17 +44,20 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Python 3 Basics',
     imagePath: home.basics_img,
     headings: [
-      { heading: 'Hello World', sheet: { helloWorldData } },
-      { heading: 'Control Flow', sheet: { controlFlowData } },
-      { heading: 'Lists', sheet: { listsData } },
-      { heading: 'Loops', sheet: { loopsData } },
-      { heading: 'Functions', sheet: { functionsData } },
-      { heading: 'Python: Code Challenges', sheet: { codeChallengesData } },
-      { heading: 'Strings', sheet: { stringsData } },
-      { heading: 'Modules', sheet: { modulesData } },
-      { heading: 'Dictionaries', sheet: { dictionariesData } },
-      { heading: 'Files', sheet: { filesData } },
-      { heading: 'Classes', sheet: { classesData } },
+      { heading: 'Hello World', sheet: 'helloWorldData' },
+      { heading: 'Control Flow', sheet: 'controlFlowData' },
+      { heading: 'Lists', sheet: 'listsData' },
+      { heading: 'Loops', sheet: 'loopsData' },
+      { heading: 'Functions', sheet: 'functionsData' },
+      {
+        heading: 'Python: Code Challenges',
+        sheet: 'codeChallengesData',
+      },
+      { heading: 'Strings', sheet: 'stringsData' },
+      { heading: 'Modules', sheet: 'modulesData' },
+      { heading: 'Dictionaries', sheet: 'dictionariesData' },
+      { heading: 'Files', sheet: 'filesData' },
+      { heading: 'Classes', sheet: 'classesData' },
     ],
   },
   {
@@ -90,8 +65,11 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Python Intermediate',
     imagePath: home.intermediate_img,
     headings: [
-      { heading: 'Function Arguments', sheet: { functionArgumentsData } },
-      { heading: 'Unit Testing', sheet: { unitTestingData } },
+      {
+        heading: 'Function Arguments',
+        sheet: 'functionArgumentsData',
+      },
+      { heading: 'Unit Testing', sheet: 'unitTestingData' },
     ],
   },
   {
@@ -99,10 +77,19 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Python Advance',
     imagePath: home.advance_img,
     headings: [
-      { heading: 'Logging', sheet: { loggingData } },
-      { heading: 'Functional Programming', sheet: { functionalProgrammingData } },
-      { heading: 'Database Operations', sheet: { databaseOperationsData } },
-      { heading: 'Concurrent Programming', sheet: { concurrentProgrammingData } },
+      { heading: 'Logging', sheet: 'loggingData' },
+      {
+        heading: 'Functional Programming',
+        sheet: 'functionalProgrammingData',
+      },
+      {
+        heading: 'Database Operations',
+        sheet: 'databaseOperationsData',
+      },
+      {
+        heading: 'Concurrent Programming',
+        sheet: 'concurrentProgrammingData',
+      },
     ],
   },
   {
@@ -110,10 +97,10 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Linear Data Structures',
     imagePath: home.linear_data_structures_img,
     headings: [
-      { heading: 'Learn Nodes', sheet: { learnNodes } },
-      { heading: 'Linked Lists', sheet: { linkedLists } },
-      { heading: 'Learn Stacks', sheet: { learnStack } },
-      { heading: 'Learn Queues', sheet: { learnQueues } },
+      { heading: 'Learn Nodes', sheet: 'learnNodes' },
+      { heading: 'Linked Lists', sheet: 'linkedLists' },
+      { heading: 'Learn Stacks', sheet: 'learnStack' },
+      { heading: 'Learn Queues', sheet: 'learnQueues' },
     ],
   },
   {
@@ -121,9 +108,9 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Sorting Algorithms',
     imagePath: home.learn_sorting_algorithms_img,
     headings: [
-      { heading: 'Bubble Sort', sheet: { bubbleSort } },
-      { heading: 'Merge Sort', sheet: { mergeSort } },
-      { heading: 'Quick Sort', sheet: { quickSort } },
+      { heading: 'Bubble Sort', sheet: 'bubbleSort' },
+      { heading: 'Merge Sort', sheet: 'mergeSort' },
+      { heading: 'Quick Sort', sheet: 'quickSort' },
     ],
   },
   {
@@ -131,8 +118,8 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Recursion in Python',
     imagePath: home.learn_recursion_img,
     headings: [
-      { heading: 'Conceptual', sheet: { conceptual } },
-      { heading: 'Programs', sheet: { programs } },
+      { heading: 'Conceptual', sheet: 'conceptual' },
+      { heading: 'Programs', sheet: 'programs' },
     ],
   },
   {
@@ -140,8 +127,8 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Search Algorithms',
     imagePath: home.learn_search_algorithms_img,
     headings: [
-      { heading: 'Linear Search', sheet: { linearSearch } },
-      { heading: 'Binary Search', sheet: { binarySearch } },
+      { heading: 'Linear Search', sheet: 'linearSearch' },
+      { heading: 'Binary Search', sheet: 'binarySearch' },
     ],
   },
   {
@@ -149,8 +136,11 @@ export const curriculum: readonly CurriculumTopic[] = [
     title: 'Intro to Language Models',
     imagePath: home.intro_to_language_models_img,
     headings: [
-      { heading: 'Bag-of-Words Language Model', sheet: { bag_of_words_language_model } },
-      { heading: 'Word Embeddings', sheet: { word_embeddings } },
+      {
+        heading: 'Bag-of-Words Language Model',
+        sheet: 'bag_of_words_language_model',
+      },
+      { heading: 'Word Embeddings', sheet: 'word_embeddings' },
     ],
   },
   { titleValue: PAID, title: 'How to Clean Data in Python', imagePath: home.clean_img },
@@ -179,11 +169,13 @@ export const curriculum: readonly CurriculumTopic[] = [
 export const contentTopics = curriculum.filter((topic): topic is ContentTopic => 'headings' in topic);
 
 /**
- * The sheet of a heading under its export name. Every reader of a sheet goes through here, so
- * the table's sheets can become loaders (evaluated on first lookup) by changing this alone.
+ * The sheet of a heading under its export name: the module's own table, the same on every
+ * lookup. Its module is evaluated on this first lookup, so start-up runs none of the lessons.
+ * Every reader of a sheet goes through here.
  */
-export function namedSheetOf({ sheet }: CurriculumHeading): [name: string, sheet: Sheet] {
-  const entries = Object.entries(sheet);
-  if (entries.length !== 1) throw new Error(`A heading opens one sheet, not ${entries.length}`);
-  return entries[0]!;
+export function namedSheetOf({ sheet: name }: CurriculumHeading): [name: string, sheet: Sheet] {
+  const load = loadedSheetModules()[name] as (() => SheetModule) | undefined;
+  const sheet = load?.()[name];
+  if (!sheet) throw new Error(`The sheet library has no sheet ${name}`);
+  return [name, sheet];
 }

@@ -1,19 +1,20 @@
-import { contentTopics, namedSheetOf } from './curriculum';
+import { contentTopics, namedSheetOf, type CurriculumHeading } from './curriculum';
 import type { Sheet } from './model';
 
 const emptySheet: Sheet = [];
 
-/** Each content topic's sheets by heading number. */
-const sheetsByTopic: ReadonlyMap<number, ReadonlyMap<number, Sheet>> = new Map(
+/** Each content topic's headings by heading number; a sheet is read from its heading when asked for. */
+const headingsByTopic: ReadonlyMap<number, ReadonlyMap<number, CurriculumHeading>> = new Map(
   contentTopics.map(({ titleValue, headings }) => [
     titleValue,
-    new Map(headings.map((row, i) => [i + 1, namedSheetOf(row)[1]])),
+    new Map(headings.map((row, i) => [i + 1, row])),
   ]),
 );
 
 /** The sheet for a (topic, heading) pair: the constant table itself, or the empty sheet. */
 export function selectedContent(titleValue: number, headingValue: number): Sheet {
-  return sheetsByTopic.get(titleValue)?.get(headingValue) ?? emptySheet;
+  const heading = headingsByTopic.get(titleValue)?.get(headingValue);
+  return heading ? namedSheetOf(heading)[1] : emptySheet;
 }
 
 // Each topic's own lookup from a heading number to its sheet.

@@ -8,6 +8,7 @@ import { getSelectedHeadingList } from '../content/headingLists';
 import type { FocusTarget } from '../platform/focusTarget';
 import { ShowBanner } from '../services/bannerSlot/ShowBanner';
 import { colors, CommonStyles, moderateScale } from '../theme';
+import { useAppFonts } from '../theme/useAppFonts';
 
 const palette = colors.light;
 
@@ -52,6 +53,9 @@ export function HeadingScreen({ navigation, route }: ScreenProps<'HeadingScreen'
   const { title, titleValue } = route.params;
   useBackReturns(navigation);
   const { screenRef, firstRef } = useScreenFocus();
+  // Only a sheet's elements name the Poppins faces, and every sheet opens from here: start
+  // loading them now, so they are there by the time a sheet opens, and no earlier screen waits.
+  useAppFonts();
 
   return (
     <View ref={screenRef} style={CommonStyles.mainContainer} testID="heading-screen">

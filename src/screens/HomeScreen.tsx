@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
 import { useScreenFocus } from '../app/useScreenFocus';
 import { TopicList } from '../components/TopicList';
+import { prefetchSheetModules } from '../content/sheetLoader';
 import { registerOfflineWorker } from '../platform/offlineWorker';
 import { useBackAction } from '../platform/useBackAction';
 import { ShowBanner } from '../services/bannerSlot/ShowBanner';
@@ -17,6 +18,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   useEffect(() => checkUpdateBoolean(), []);
   useEffect(() => registerOfflineWorker(), []);
   const { screenRef, firstRef } = useScreenFocus();
+  // The sheet library, which no screen before a sheet shows, is fetched once home has drawn.
+  useEffect(() => prefetchSheetModules(), []);
 
   return (
     <View ref={screenRef} style={CommonStyles.mainContainer} testID="home-screen">

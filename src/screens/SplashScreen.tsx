@@ -7,6 +7,7 @@ import type { ScreenProps } from '../app/routes';
 import { decorativePicture } from '../components/accessibility';
 import { imageDescriptions } from '../content/imageDescriptions';
 import { imagesAssets } from '../content/imagesAssets';
+import { onLaunchTap } from '../platform/launchTap';
 import { colors } from '../theme';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -26,7 +27,10 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 
   useEffect(() => {
     timer.current = setTimeout(moveOn, SPLASH_DELAY_MS);
+    // A tap on the launch logo, made before this screen could show, is this screen's own tap.
+    const stopListening = onLaunchTap(moveOn);
     return () => {
+      stopListening();
       if (timer.current) clearTimeout(timer.current);
     };
   }, [moveOn]);

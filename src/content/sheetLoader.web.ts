@@ -1,0 +1,42 @@
+import type { sheetModules } from './sheetModules';
+
+let loaded: typeof sheetModules | null = null;
+let loading: Promise<void> | null = null;
+
+/**
+ * Fetches the sheet library, a chunk of its own that no screen before a sheet needs; once per
+ * run. A failed fetch is forgotten, so the next call tries again.
+ */
+export function loadSheetModules(): Promise<void> {
+  loading ??= import('./sheetModules').then(
+    (library) => {
+      loaded = library.sheetModules;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Starts the fetch after the next frame has painted, so that the frame does not wait for it. */
+export function prefetchSheetModules(): void {
+  // A frame callback runs before its paint; a timeout set there runs after it.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      loadSheetModules().catch(() => undefined);
+    }, 0),
+  );
+}
+
+/** Whether the sheet library is there to be read synchronously. */
+export function sheetModulesLoaded(): boolean {
+  return loaded !== null;
+}
+
+/** The sheet library; the sheet route opens only once it is loaded, so a lookup finds it. */
+export function loadedSheetModules(): typeof sheetModules {
+  if (!loaded) throw new Error('The sheet library is read before it has loaded');
+  return loaded;
+}
