@@ -153,6 +153,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+    backgroundColor: palette.buttonFillColor,
   },
   buttonAnimation: { position: 'absolute', top: 0, bottom: 0, left: 0, width: DEVICE_WIDTH },
   buttonText: { color: palette.buttonTextColor, fontWeight: '700', fontSize: fontScale(18) },

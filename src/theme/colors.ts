@@ -45,6 +45,8 @@ export const colors = {
       featureBgColor2: palette.paleTeal,
       textColor: palette.black,
       buttonTextColor: palette.white,
+      /** Under the button's animation, in its first colour, so the word reads before the player has drawn. */
+      buttonFillColor: palette.deepTeal,
     },
     moreContent: {
       cardBgColor: palette.navy,
