@@ -6,6 +6,7 @@ import { PremiumScreen } from '../screens/PremiumScreen';
 import { SheetScreen } from '../screens/SheetScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import type { RootStackParamList } from './routes';
+import { StackMotion } from './stackMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -17,6 +18,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false, presentation: 'modal' }}
+      screenLayout={(layout) => <StackMotion {...layout} />}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} options={fromRight} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={fromBottom} />

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import type { Navigation, RootStackParamList, RouteName } from './routes';
+import { stackSettled } from './stackMotion';
 
 type StackState = Pick<NavigationState, 'routes' | 'index'> | PartialState<NavigationState>;
 
@@ -30,14 +31,36 @@ type NavigateArgs<R extends RouteName> = RootStackParamList[R] extends undefined
   ? [route: R]
   : [route: R, params: RootStackParamList[R]];
 
+/**
+ * Whether a press on this screen may act: only on the focused top of the stack, and only once
+ * no screen slides. A closing screen is still drawn while it slides away, and the browser
+ * delivers taps to it (or through it, to the screen coming back); acted on, such a tap would
+ * push onto a stack that the screen is no longer part of.
+ */
+export function pressActs(navigation: Navigation): boolean {
+  return navigation.isFocused() && stackSettled();
+}
+
+/** Runs a press's action only when the press acts (see `pressActs`). */
+export function pressOnTop(navigation: Navigation, action: () => void): void {
+  if (pressActs(navigation)) action();
+}
+
+/** Moves the stack by its rules, if the press acts; gives whether it did. */
 export function navigate<R extends RouteName>(
   navigation: Navigation,
   ...[route, params]: NavigateArgs<R>
-): void {
+): boolean {
+  if (!pressActs(navigation)) return false;
   const action = actionForNavigate(navigation.getState(), route, params);
   if (action) navigation.dispatch(action);
+  return true;
 }
 
+/**
+ * Closes the top screen, if this is it. A slide does not hold a back action back: each one
+ * moves exactly one screen down, however fast they come.
+ */
 export function goBack(navigation: Navigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
+  if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
 }

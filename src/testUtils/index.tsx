@@ -2,9 +2,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RootNavigator } from '../app/RootNavigator';
 import type { RootStackParamList } from '../app/routes';
+import { SLIDE_LIMIT_MS, stackSettled } from '../app/stackMotion';
 
 /** Renders the whole navigator, as the app does, with a handle on its state. */
 export function renderApp() {
@@ -27,6 +29,25 @@ export function pressBack(): void {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
+}
+
+/** On fake timers: runs the clock, a frame at a time, until no screen slides. */
+export function endSlides(): void {
+  for (let ms = 0; !stackSettled() && ms <= SLIDE_LIMIT_MS; ms += 16) {
+    act(() => jest.advanceTimersByTime(16));
+  }
+}
+
+/**
+ * Presses as a browser may deliver a tap: to whatever is drawn there, a screen sliding away
+ * included, whatever the pointer-events of the views around it say.
+ */
+export function pressDrawn(element: ReactTestInstance): void {
+  let node: ReactTestInstance | null = element;
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  if (!node) throw new Error('pressDrawn: nothing pressable here');
+  const { onPress } = node.props as { onPress: () => void };
+  act(() => onPress());
 }
 
 /** Lets pending promise steps run to their end: everything queued before the next turn of the event loop. */
