@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactElement } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 
 import type { Navigation } from './routes';
 
@@ -36,17 +36,23 @@ interface StackMotionProps {
  */
 export function StackMotion({ navigation, route, children }: StackMotionProps) {
   const { key } = route;
+  // The screen that the stack starts with stands in place from the first frame.
+  const [startsInPlace] = useState(() => navigation.getState().routes[0]?.key === key);
   useLayoutEffect(() => {
-    // The screen that the stack starts with stands in place from the first frame.
-    if (navigation.getState().routes[0]?.key === key) return undefined;
+    if (startsInPlace) return undefined;
     sliding.set(key, Date.now());
+    return () => {
+      sliding.delete(key);
+    };
+  }, [key, startsInPlace]);
+  useLayoutEffect(() => {
+    if (startsInPlace) return undefined;
     const starts = navigation.addListener('transitionStart', () => sliding.set(key, Date.now()));
     const ends = navigation.addListener('transitionEnd', () => sliding.delete(key));
     return () => {
       starts();
       ends();
-      sliding.delete(key);
     };
-  }, [navigation, key]);
+  }, [navigation, key, startsInPlace]);
   return children;
 }
