@@ -10,7 +10,7 @@ import { HeadingScreen } from '../screens/HeadingScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { SheetScreen } from '../screens/SheetScreen';
 import { SPLASH_DELAY_MS } from '../screens/SplashScreen';
-import { captureLog, endSlides, pressBack, pressDrawn, renderApp } from '../testUtils';
+import { advanceByFrames, captureLog, endSlides, pressBack, pressDrawn, renderApp } from '../testUtils';
 import { actionForNavigate } from './navigation';
 import type { RootStackParamList } from './routes';
 import { SLIDE_LIMIT_MS, StackMotion, stackSettled } from './stackMotion';
@@ -180,7 +180,8 @@ describe('the stack under presses on any drawn screen, back actions and timer ti
             let allowed: string[][];
             let waited = 0;
             if (step.kind === 'tick') {
-              act(() => jest.advanceTimersByTime(step.ms));
+              if (step.ms === 0) act(() => jest.advanceTimersByTime(0));
+              else advanceByFrames(step.ms);
               const timerDue = elapsed < SPLASH_DELAY_MS && elapsed + step.ms >= SPLASH_DELAY_MS;
               const onSplash = stack.length === 1;
               allowed = [timerDue && onSplash ? navigated(stack, 'HomeScreen') : stack];

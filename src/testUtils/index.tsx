@@ -31,6 +31,16 @@ export function pressBack(): void {
   });
 }
 
+/**
+ * On fake timers: runs the clock by `ms` a frame at a time. React commits between frames, as
+ * on a device, so what a commit starts (a slide) runs on within the same span.
+ */
+export function advanceByFrames(ms: number): void {
+  for (let left = ms; left > 0; left -= 16) {
+    act(() => jest.advanceTimersByTime(Math.min(16, left)));
+  }
+}
+
 /** On fake timers: runs the clock, a frame at a time, until no screen slides. */
 export function endSlides(): void {
   for (let ms = 0; !stackSettled() && ms <= SLIDE_LIMIT_MS; ms += 16) {
