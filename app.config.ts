@@ -29,6 +29,16 @@ export const expoConfig = {
       backgroundColor: '#0c5268',
     },
     predictiveBackGestureEnabled: false,
+    // The app keeps no data, so nothing is backed up.
+    allowBackup: false,
+    // Asked for by the template, used by nothing here. The ad library's own (network state,
+    // wake lock, advertising identifier) come from its manifest and stay.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   web: {
     favicon: './src/assets/launcher/favicon.png',
@@ -38,6 +48,7 @@ export const expoConfig = {
   },
   plugins: [
     './plugins/withMainComponentName',
+    './plugins/withNoCleartext',
     [
       'expo-font',
       {
@@ -55,7 +66,8 @@ export const expoConfig = {
 // The same forms as the app's settings module (a test keeps them equal); the config loader cannot import app code.
 export const settingForms = {
   bannerUnitId: /^ca-app-pub-\d{16}\/\d{10}$/,
-  updateServerHost: /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/,
+  updateServerHost:
+    /^(?:(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)|(?=[^:]{1,253}(?::|$))(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)*[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?)(?::(?:[1-9]\d{0,3}|[1-5]\d{4}|6[0-4]\d{3}|65[0-4]\d{2}|655[0-2]\d|6553[0-5]))?$/,
   premiumPackageId: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
   developerId: /^[A-Za-z0-9._]+$/,
 };
@@ -64,13 +76,24 @@ type SettingName = keyof typeof settingForms;
 
 const AD_APP_ID_FORM = /^ca-app-pub-\d{16}~\d{10}$/;
 
-/** Environment variables through which a release build sets its own values. */
-const SETTING_VARIABLES: Record<SettingName, string> = {
+/**
+ * Every environment variable through which a build sets a value of its own, each named once
+ * here. A `CORVELLA_` variable that is not in this table is taken for a misspelling and
+ * warned about; a new setting adds its line here.
+ */
+export const buildVariables = {
+  adAppId: 'CORVELLA_AD_APP_ID',
   bannerUnitId: 'CORVELLA_BANNER_UNIT_ID',
   updateServerHost: 'CORVELLA_UPDATE_SERVER_HOST',
   premiumPackageId: 'CORVELLA_PREMIUM_PACKAGE_ID',
   developerId: 'CORVELLA_DEVELOPER_ID',
-};
+  webBasePath: 'CORVELLA_WEB_BASE_PATH',
+  // Read by Gradle when it signs a release build, never by this config: see withReleaseSigning.
+  keystorePath: 'CORVELLA_KEYSTORE_PATH',
+  keystorePassword: 'CORVELLA_KEYSTORE_PASSWORD',
+  keyAlias: 'CORVELLA_KEY_ALIAS',
+  keyPassword: 'CORVELLA_KEY_PASSWORD',
+} as const;
 
 function fromEnvironment(variable: string, form: RegExp): string | undefined {
   const value = process.env[variable]?.trim();
@@ -83,19 +106,51 @@ function fromEnvironment(variable: string, form: RegExp): string | undefined {
 /** A path prefix under which the web build is served, such as /corvella or /apps/corvella: no dot segment. */
 const WEB_BASE_PATH_FORM = /^(\/(?!\.{1,2}(\/|$))[A-Za-z0-9._~-]+)+$/;
 
+/** How many single-character edits turn one name into the other. */
+function editDistance(a: string, b: string): number {
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const current = [i];
+    for (let j = 1; j <= b.length; j++) {
+      current[j] = Math.min(
+        previous[j]! + 1,
+        current[j - 1]! + 1,
+        previous[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1),
+      );
+    }
+    previous = current;
+  }
+  return previous[b.length]!;
+}
+
+/** A warning for each `CORVELLA_` variable of the environment that no setting reads, with the nearest known name. */
+export function unknownVariableWarnings(environment: Record<string, string | undefined>): string[] {
+  const known: string[] = Object.values(buildVariables);
+  return Object.keys(environment)
+    .filter((name) => name.startsWith('CORVELLA_') && !known.includes(name))
+    .sort()
+    .map((name) => {
+      const nearest = known.reduce((best, candidate) =>
+        editDistance(name, candidate) < editDistance(name, best) ? candidate : best,
+      );
+      return `${name} is not a setting of this build and is ignored; did you mean ${nearest}?`;
+    });
+}
+
 const publisherOf = (id: string) => /^ca-app-pub-(\d{16})/.exec(id)?.[1];
 
 export default (): ExpoConfig => {
+  for (const warning of unknownVariableWarnings(process.env)) console.warn(warning);
   // One application identifier feeds both the ad library's Gradle section (app.json) and the manifest entry its plugin writes.
   const androidAppId =
-    fromEnvironment('CORVELLA_AD_APP_ID', AD_APP_ID_FORM) ??
+    fromEnvironment(buildVariables.adAppId, AD_APP_ID_FORM) ??
     manifest['react-native-google-mobile-ads'].android_app_id;
   // Google's published test application for iOS: no iOS build is made, but the ad plugin wants one.
   const iosAppId = manifest['react-native-google-mobile-ads'].ios_app_id;
 
   const settings: Partial<Record<SettingName, string>> = {};
-  for (const [name, variable] of Object.entries(SETTING_VARIABLES) as [SettingName, string][]) {
-    const value = fromEnvironment(variable, settingForms[name]);
+  for (const name of Object.keys(settingForms) as SettingName[]) {
+    const value = fromEnvironment(buildVariables[name], settingForms[name]);
     if (value !== undefined) settings[name] = value;
   }
   if (settings.bannerUnitId && publisherOf(settings.bannerUnitId) !== publisherOf(androidAppId)) {
@@ -104,12 +159,26 @@ export default (): ExpoConfig => {
     );
   }
 
-  const webBasePath = fromEnvironment('CORVELLA_WEB_BASE_PATH', WEB_BASE_PATH_FORM);
+  const webBasePath = fromEnvironment(buildVariables.webBasePath, WEB_BASE_PATH_FORM);
 
   return {
     ...expoConfig,
     ...(webBasePath && { experiments: { baseUrl: webBasePath } }),
-    plugins: [...expoConfig.plugins, ['react-native-google-mobile-ads', { androidAppId, iosAppId }]],
+    plugins: [
+      ...expoConfig.plugins,
+      ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+      [
+        './plugins/withReleaseSigning',
+        {
+          variables: {
+            keystorePath: buildVariables.keystorePath,
+            keystorePassword: buildVariables.keystorePassword,
+            keyAlias: buildVariables.keyAlias,
+            keyPassword: buildVariables.keyPassword,
+          },
+        },
+      ],
+    ],
     extra: settings,
   };
 };

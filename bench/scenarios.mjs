@@ -116,13 +116,22 @@ export async function limitStartup(browser, url) {
   }
 }
 
+/** Waits until the screen stands in place: a press acts only once no screen slides. */
+const standingStill = (page, testId) =>
+  page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && box.x === 0 && box.y === 0;
+  }, testId);
+
 /** Loads the app and walks from the splash to the heading list of `topic`. */
 export async function appAtHeadings(browser, url, topic, options = {}) {
   const session = await openPage(browser, url, { watches: [{ name: 'splash', spec: SPLASH }], ...options });
   // The splash moves on by itself after its delay; the row is clicked once it stands still.
   await session.waitMark('splash');
+  await standingStill(session.page, 'home-screen');
   await session.page.click(`[data-testid="topic-row-${topic - 1}"]`);
   await session.page.waitForSelector('[data-testid="heading-screen"]');
+  await standingStill(session.page, 'heading-screen');
   return session;
 }
 

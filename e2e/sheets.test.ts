@@ -4,7 +4,7 @@ import { getSelectedHeadingList } from '../src/content/headingLists';
 import type { Element, Sheet } from '../src/content/model';
 import { selectedContent } from '../src/content/selectedContent';
 import { startHarness, type Harness } from './support/browser';
-import { openHome, waitForLines } from './support/steps';
+import { openHome, screensAtRest, waitForLines } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -17,6 +17,7 @@ const kindOf = (el: Element) => Object.keys(el)[0];
 async function openSheet(page: Page, titleValue: number, headingValue: number) {
   await page.getByTestId(`topic-row-${titleValue - 1}`).click();
   await page.getByTestId('heading-screen').waitFor();
+  await screensAtRest(page);
   await page.getByTestId(`heading-row-${headingValue}`).click();
   const sheet = page.getByTestId('sheet-screen');
   await sheet.waitFor();
@@ -123,6 +124,7 @@ test('every heading of every topic opens its sheet without an error', async () =
     await page.getByTestId(`topic-row-${titleValue - 1}`).click();
     const headings = page.getByTestId('heading-screen');
     await headings.waitFor();
+    await screensAtRest(page);
     for (const { headingValue } of getSelectedHeadingList(titleValue)) {
       await page.getByTestId(`heading-row-${headingValue}`).click();
       const sheet = page.getByTestId('sheet-screen');

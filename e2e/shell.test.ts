@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/browser';
-import { browserBack } from './support/steps';
+import { browserBack, openHome } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -52,7 +52,7 @@ test('home lists sixteen topics in alternating colours, badges on the paid ones 
 
 test('a topic opens its headings in its parity colour at 16 px; browser back returns home and stays there', async () => {
   const { page, problems } = await harness.open();
-  await page.getByTestId('splash-logo').click();
+  await openHome(page);
   await page.getByTestId('topic-row-4').click(); // Sorting Algorithms, topic 5
   const heading = page.getByTestId('heading-screen');
   await heading.waitFor();

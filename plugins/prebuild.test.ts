@@ -1,10 +1,58 @@
 import { execFileSync } from 'child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { expoConfig } from '../app.config';
+import { AndroidConfig } from 'expo/config-plugins';
+
+import { buildVariables, expoConfig } from '../app.config';
 import manifest from '../app.json';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+type ManifestElement = { $?: Record<string, string | undefined> };
+
+const readManifest = (path: string) => AndroidConfig.Manifest.readAndroidManifestAsync(path);
+
+/** The permissions a manifest asks for, and those it removes from what libraries ask for. */
+function permissionsOf(androidManifest: AndroidManifest) {
+  const uses = (androidManifest.manifest['uses-permission'] ?? []) as ManifestElement[];
+  const named = (removed: boolean) =>
+    uses
+      .filter((p) => (p.$?.['tools:node'] === 'remove') === removed)
+      .map((p) => p.$?.['android:name'] ?? '')
+      .sort();
+  return { asked: named(false), removed: named(true) };
+}
+
+/** The manifests of the native libraries in node_modules, which Gradle merges into the app's. */
+function libraryManifests(): string[] {
+  const packages = readdirSync('node_modules').flatMap((name) =>
+    name.startsWith('@') ? readdirSync(join('node_modules', name)).map((sub) => `${name}/${sub}`) : [name],
+  );
+  return packages
+    .map((name) => join('node_modules', name, 'android/src/main/AndroidManifest.xml'))
+    .filter((path) => existsSync(path));
+}
+
+const COMPONENTS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'] as const;
+
+/** The components that a manifest lets other apps start. */
+function exportedComponents(androidManifest: AndroidManifest): string[] {
+  const application = (androidManifest.manifest.application?.[0] ?? {}) as Record<string, unknown>;
+  return COMPONENTS.flatMap((kind) =>
+    ((application[kind] ?? []) as ManifestElement[])
+      .filter((c) => c.$?.['android:exported'] === 'true')
+      .map((c) => `${kind} ${c.$?.['android:name']}`),
+  );
+}
+
+/** Signing settings present while the project is generated, as on a release machine. */
+const SIGNING_SECRETS = {
+  [buildVariables.keystorePath]: '/secret/path/release-4c1d.keystore',
+  [buildVariables.keystorePassword]: 'store-pass-7f3a9e',
+  [buildVariables.keyAlias]: 'alias-52b8d0',
+  [buildVariables.keyPassword]: 'key-pass-e61c4b',
+};
 
 /** Generates the Android project from our config into a scratch copy, as a release build would. */
 function prebuildAndroid(): string {
@@ -16,7 +64,7 @@ function prebuildAndroid(): string {
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: dir,
     stdio: 'pipe',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...SIGNING_SECRETS, EXPO_OFFLINE: '1', CI: '1' },
   });
   return dir;
 }
@@ -49,6 +97,90 @@ describe('the generated Android project', () => {
     expect(read('app/src/main/AndroidManifest.xml')).toMatch(
       new RegExp(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${appId}"`),
     );
+  });
+
+  test('asks for the network and what the ad library needs, and removes what nothing here uses', async () => {
+    const main = permissionsOf(await readManifest(join(dir, 'android/app/src/main/AndroidManifest.xml')));
+    expect(main).toEqual({
+      asked: ['android.permission.INTERNET'],
+      removed: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    });
+    // What the release manifest asks for once Gradle merges the libraries' manifests into it:
+    // a removed permission stays out whoever asks for it. (Play services' own libraries,
+    // fetched by Gradle, add the advertising identifier's permission to these.)
+    const libraries = await Promise.all(
+      libraryManifests().map(async (path) => permissionsOf(await readManifest(path))),
+    );
+    const released = [...new Set([...main.asked, ...libraries.flatMap((l) => l.asked)])]
+      .filter((permission) => !main.removed.includes(permission))
+      .sort();
+    expect(released).toEqual([
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.INTERNET',
+      'android.permission.WAKE_LOCK',
+    ]);
+  });
+
+  test('keeps no backup, allows no cleartext outside the debug builds, and exports only the launcher', async () => {
+    const main = await readManifest(join(dir, 'android/app/src/main/AndroidManifest.xml'));
+    const application = main.manifest.application![0]!.$ as Record<string, string | undefined>;
+    expect(application['android:allowBackup']).toBe('false');
+    expect(application['android:usesCleartextTraffic']).toBe('false');
+    expect(application['android:networkSecurityConfig']).toBeUndefined();
+    // Only the debug builds, which load the bundle from Metro over HTTP, turn it on again.
+    const turnedOn = readdirSync(join(dir, 'android/app/src')).filter((variant) => {
+      const path = join(dir, 'android/app/src', variant, 'AndroidManifest.xml');
+      return existsSync(path) && readFileSync(path, 'utf8').includes('android:usesCleartextTraffic="true"');
+    });
+    expect(turnedOn.sort()).toEqual(['debug', 'debugOptimized']);
+
+    const libraries = await Promise.all(libraryManifests().map(readManifest));
+    expect([main, ...libraries].flatMap(exportedComponents)).toEqual(['activity .MainActivity']);
+    // The launcher opens the app, and no address opens a screen.
+    const activity = main.manifest.application![0]!.activity![0]!;
+    expect(activity['intent-filter']?.map((f) => [f.action?.map((a) => a.$['android:name'])])).toEqual([
+      [['android.intent.action.MAIN']],
+    ]);
+  });
+
+  test('signs a release build with the key from the environment, and stops one without it', () => {
+    const gradle = read('app/build.gradle');
+    const buildTypes = gradle.slice(gradle.indexOf('buildTypes {'));
+    const release = buildTypes.slice(buildTypes.indexOf('release {'));
+    expect(release.slice(0, release.indexOf('}'))).toContain('signingConfig signingConfigs.release');
+    expect(release.slice(0, release.indexOf('}'))).not.toContain('signingConfigs.debug');
+    const signing = gradle.slice(gradle.indexOf('signingConfigs {'), gradle.indexOf('buildTypes {'));
+    for (const variable of [
+      buildVariables.keystorePath,
+      buildVariables.keystorePassword,
+      buildVariables.keyAlias,
+      buildVariables.keyPassword,
+    ]) {
+      expect(signing).toContain(`System.getenv('${variable}')`);
+    }
+    expect(gradle).toContain(
+      `def releaseSigningVariables = ['CORVELLA_KEYSTORE_PATH', 'CORVELLA_KEYSTORE_PASSWORD', 'CORVELLA_KEY_ALIAS', 'CORVELLA_KEY_PASSWORD']`,
+    );
+    expect(gradle).toMatch(
+      /task\.name == 'preReleaseBuild'[\s\S]*throw new GradleException\("A release build needs its signing key/,
+    );
+  });
+
+  test('writes no signing secret of the environment into the project', () => {
+    const files = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? files(join(folder, entry.name)) : [join(folder, entry.name)],
+      );
+    const holding = files(join(dir, 'android')).filter((path) => {
+      const text = readFileSync(path, 'latin1');
+      return Object.values(SIGNING_SECRETS).some((secret) => text.includes(secret));
+    });
+    expect(holding).toEqual([]);
   });
 
   test('leaves the back action to the app and plays GIFs', () => {

@@ -5,10 +5,16 @@ export interface RunningUpdateServer {
   stop: () => void;
 }
 
-/** Runs the reference update server as `npm run update-server` does, on a free port, and waits for its address. */
-export function spawnUpdateServer(latestVersion: string): Promise<RunningUpdateServer> {
+/**
+ * Runs the reference update server as `npm run update-server` does, on a free port, and waits
+ * for its address. `environment` adds settings of its own, such as shorter time limits.
+ */
+export function spawnUpdateServer(
+  latestVersion: string,
+  environment: Record<string, string> = {},
+): Promise<RunningUpdateServer> {
   const child: ChildProcess = spawn(process.execPath, ['server/updateServer.mjs'], {
-    env: { ...process.env, UPDATE_SERVER_PORT: '0', LATEST_APP_VERSION: latestVersion },
+    env: { ...process.env, ...environment, UPDATE_SERVER_PORT: '0', LATEST_APP_VERSION: latestVersion },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

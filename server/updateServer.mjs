@@ -4,6 +4,10 @@
  * released one, else {"currentVersion": false}.
  *
  *   LATEST_APP_VERSION=1.1.0 UPDATE_SERVER_PORT=8787 node server/updateServer.mjs
+ *
+ * A request has HEADERS_TIMEOUT_MS for its headers and REQUEST_TIMEOUT_MS in all (the
+ * environment's UPDATE_SERVER_HEADERS_TIMEOUT_MS and UPDATE_SERVER_REQUEST_TIMEOUT_MS change
+ * them); a slower one is answered 408 and its connection closed.
  */
 import { Buffer } from 'node:buffer';
 import { realpathSync } from 'node:fs';
@@ -13,6 +17,8 @@ import { fileURLToPath } from 'node:url';
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_LATEST_VERSION = '1.0.0';
 export const MAX_BODY_BYTES = 4096;
+export const HEADERS_TIMEOUT_MS = 5_000;
+export const REQUEST_TIMEOUT_MS = 10_000;
 
 const VERSION_FORM = /^\d{1,9}(\.\d{1,9}){0,3}$/;
 
@@ -114,12 +120,63 @@ export function createUpdateHandler({ latestVersion = DEFAULT_LATEST_VERSION } =
 }
 
 /**
+ * Holds each request to its time limits with a timer of its own connection. Node checks its
+ * own limits only on a tick of its connection list, every 30 s, so a slow request would hold
+ * on for up to that much longer than its limit.
+ */
+function enforceTimeLimits(server, { headersTimeoutMs, requestTimeoutMs }) {
+  const connections = new WeakMap();
+  server.on('connection', (socket) => {
+    const connection = { started: Date.now(), timer: undefined };
+    const arm = (ms, expire) => {
+      clearTimeout(connection.timer);
+      connection.timer = setTimeout(expire, Math.max(ms, 0));
+    };
+    connection.awaitHeaders = () => {
+      connection.started = Date.now();
+      arm(headersTimeoutMs, () =>
+        socket.end('HTTP/1.1 408 Request Timeout\r\nConnection: close\r\nContent-Length: 0\r\n\r\n'),
+      );
+    };
+    connection.arm = arm;
+    connections.set(socket, connection);
+    connection.awaitHeaders();
+    socket.on('close', () => clearTimeout(connection.timer));
+  });
+  server.on('request', (req, res) => {
+    const connection = connections.get(req.socket);
+    if (!connection) return;
+    connection.arm(requestTimeoutMs - (Date.now() - connection.started), () => {
+      if (res.headersSent) return req.socket.destroy();
+      // What still comes is read and dropped until the connection closes after the answer.
+      req.resume();
+      send(res, 408, { error: 'request timeout' }, { Connection: 'close' });
+    });
+    res.on('finish', () => {
+      clearTimeout(connection.timer);
+      // A kept-alive connection's next request is timed from its first byte; an idle one is
+      // left to Node's keep-alive limit.
+      if (!req.socket.destroyed) req.socket.once('data', connection.awaitHeaders);
+    });
+  });
+}
+
+const fromEnvironment = (name, fallback) => Number(process.env[name] ?? fallback);
+
+/**
  * Starts the server on 127.0.0.1 (port 0 picks a free one) and resolves once it listens.
  */
 export async function startUpdateServer({
-  port = Number(process.env.UPDATE_SERVER_PORT ?? DEFAULT_PORT),
+  port = fromEnvironment('UPDATE_SERVER_PORT', DEFAULT_PORT),
   latestVersion = process.env.LATEST_APP_VERSION ?? DEFAULT_LATEST_VERSION,
+  headersTimeoutMs = fromEnvironment('UPDATE_SERVER_HEADERS_TIMEOUT_MS', HEADERS_TIMEOUT_MS),
+  requestTimeoutMs = fromEnvironment('UPDATE_SERVER_REQUEST_TIMEOUT_MS', REQUEST_TIMEOUT_MS),
 } = {}) {
+  if (!(headersTimeoutMs > 0 && requestTimeoutMs >= headersTimeoutMs)) {
+    throw new Error(
+      `Time limits out of order: headers ${headersTimeoutMs} ms, request ${requestTimeoutMs} ms`,
+    );
+  }
   const handle = createUpdateHandler({ latestVersion });
   const server = createServer((req, res) => {
     handle(req, res).catch(() => {
@@ -127,8 +184,10 @@ export async function startUpdateServer({
       else res.destroy();
     });
   });
-  server.requestTimeout = 10_000;
-  server.headersTimeout = 5_000;
+  // Node's own checks stay as a backstop behind the timers.
+  server.requestTimeout = requestTimeoutMs;
+  server.headersTimeout = headersTimeoutMs;
+  enforceTimeLimits(server, { headersTimeoutMs, requestTimeoutMs });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { request } from 'http';
+import { connect } from 'net';
 
 import { spawnUpdateServer, type RunningUpdateServer } from './spawnUpdateServer';
 
@@ -100,6 +101,81 @@ describe('the update server, latest release 1.10.0', () => {
     expect(String(preflight.headers['access-control-allow-headers']).toLowerCase()).toContain('content-type');
     const reply = await post(server.url, '{"version":"1.0.0"}');
     expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('the time limits, 500 ms for the headers and 1000 ms in all', () => {
+  const HEADERS_MS = 500;
+  const REQUEST_MS = 1000;
+  let server: RunningUpdateServer;
+  beforeAll(async () => {
+    server = await spawnUpdateServer('1.0.0', {
+      UPDATE_SERVER_HEADERS_TIMEOUT_MS: String(HEADERS_MS),
+      UPDATE_SERVER_REQUEST_TIMEOUT_MS: String(REQUEST_MS),
+    });
+  });
+  afterAll(() => server?.stop());
+
+  /**
+   * Sends `head` at once, then `trickle` one byte every 100 ms; gives what the server wrote
+   * back and how long after the connection it closed.
+   */
+  function slowRequest(head: string, trickle: string) {
+    const { port } = new URL(server.url);
+    return new Promise<{ reply: string; closedAfterMs: number }>((resolve, reject) => {
+      const started = Date.now();
+      let reply = '';
+      let sent = 0;
+      const socket = connect(Number(port), '127.0.0.1', () => socket.write(head));
+      const drip = setInterval(() => {
+        if (sent < trickle.length && !socket.destroyed) socket.write(trickle[sent++]!);
+      }, 100);
+      // Once answered, the client sends no more.
+      socket.on('data', (chunk) => {
+        clearInterval(drip);
+        reply += chunk;
+      });
+      socket.on('error', (error) => (reply ? socket.destroy() : reject(error)));
+      socket.on('close', () => {
+        clearInterval(drip);
+        resolve({ reply, closedAfterMs: Date.now() - started });
+      });
+    });
+  }
+
+  // Node's own check runs every 30 s: a cut within the limit's second comes from the timer.
+  test.each([
+    [
+      'a body at a byte per 100 ms',
+      'POST /check-update HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n',
+      `{"version":"1.0.0","pad":"${'x'.repeat(200)}`,
+      REQUEST_MS,
+    ],
+    ['headers at a byte per 100 ms', 'POST /check-update HTTP/1.1\r\n', 'Host: x\r\n'.repeat(20), HEADERS_MS],
+  ])('%s is cut at its limit with 408', async (_label, head, trickle, limitMs) => {
+    const { reply, closedAfterMs } = await slowRequest(head, trickle);
+    expect(reply).toMatch(/^HTTP\/1\.1 408 /);
+    expect(closedAfterMs).toBeGreaterThanOrEqual(limitMs - 50);
+    expect(closedAfterMs).toBeLessThan(limitMs + 1000);
+  });
+
+  test('a kept-alive connection left idle past the header limit still serves its next request', async () => {
+    const { port } = new URL(server.url);
+    const request =
+      'POST /check-update HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 19\r\n\r\n{"version":"1.0.0"}';
+    const replies = await new Promise<string[]>((resolve, reject) => {
+      const seen: string[] = [];
+      const socket = connect(Number(port), '127.0.0.1', () => socket.write(request));
+      socket.on('data', (chunk) => {
+        seen.push(String(chunk).split('\r\n')[0]!);
+        // The second request comes after an idle spell longer than the header limit.
+        if (seen.length === 1) setTimeout(() => socket.write(request), HEADERS_MS + 300);
+        else socket.end();
+      });
+      socket.on('error', reject);
+      socket.on('close', () => resolve(seen));
+    });
+    expect(replies).toEqual(['HTTP/1.1 200 OK', 'HTTP/1.1 200 OK']);
   });
 });
 

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
-/** Taps the splash logo and waits for the home screen. */
+/** Taps the splash logo and waits for the home screen to stand in place. */
 export async function openHome(page: Page): Promise<void> {
   await page.getByTestId('splash-logo').click();
   await page.getByTestId('home-screen').waitFor();
+  await screensAtRest(page);
 }
 
 /** Reads until `done` accepts the value or the time is up, and returns the last value read. */
@@ -26,6 +27,31 @@ export async function waitForLines(logs: readonly string[], count: number): Prom
     () => logs.length,
     (n) => n >= count,
   );
+}
+
+const SCREEN_IDS = ['home-screen', 'heading-screen', 'sheet-screen', 'premium-screen'];
+
+/**
+ * Waits until no screen slides, and gives the screens in the page, bottom first. A press acts
+ * only once the stack stands still: each screen drawn then stands at the window's corner (a
+ * covered one is hidden, with an empty box there too) and a closing one has left the page.
+ */
+export async function screensAtRest(page: Page): Promise<string[]> {
+  const { names } = await waitUntil(
+    () =>
+      page.evaluate((ids) => {
+        const drawn = [...document.querySelectorAll('[data-testid]')].filter((el) =>
+          ids.includes(el.getAttribute('data-testid')!),
+        );
+        const still = drawn.every((el) => {
+          const box = el.getBoundingClientRect();
+          return box.x === 0 && box.y === 0;
+        });
+        return { names: drawn.map((el) => el.getAttribute('data-testid')!), still };
+      }, SCREEN_IDS),
+    ({ still }) => still,
+  );
+  return names;
 }
 
 /**

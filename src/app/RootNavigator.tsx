@@ -5,6 +5,7 @@ import { useReducedMotion } from '../platform/reducedMotion';
 import { HomeScreen } from '../screens/HomeScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import type { RootStackParamList } from './routes';
+import { StackMotion } from './stackMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -29,6 +30,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false, presentation: 'modal' }}
+      screenLayout={(layout) => <StackMotion {...layout} />}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} options={fromRight} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={fromBottom} />

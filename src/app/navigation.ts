@@ -2,6 +2,7 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 
 import { routeModulesPending } from './routeModules';
 import type { Navigation, RootStackParamList, RouteName } from './routes';
+import { stackSettled } from './stackMotion';
 
 type StackState = Pick<NavigationState, 'routes' | 'index'> | PartialState<NavigationState>;
 
@@ -31,23 +32,41 @@ type NavigateArgs<R extends RouteName> = RootStackParamList[R] extends undefined
   ? [route: R]
   : [route: R, params: RootStackParamList[R]];
 
+/**
+ * Whether a press on this screen may act: only on the focused top of the stack, and only once
+ * no screen slides. A closing screen is still drawn while it slides away, and the browser
+ * delivers taps to it (or through it, to the screen coming back); acted on, such a tap would
+ * push onto a stack that the screen is no longer part of.
+ */
+export function pressActs(navigation: Navigation): boolean {
+  return navigation.isFocused() && stackSettled();
+}
+
+/** Runs a press's action only when the press acts (see `pressActs`). */
+export function pressOnTop(navigation: Navigation, action: () => void): void {
+  if (pressActs(navigation)) action();
+}
+
+/** Moves the stack by its rules, if the press acts; gives whether it did. */
 export function navigate<R extends RouteName>(
   navigation: Navigation,
   ...[route, params]: NavigateArgs<R>
-): void {
+): boolean {
+  if (!pressActs(navigation)) return false;
   const pending = routeModulesPending(route);
   if (!pending) {
     dispatchNavigate(navigation, route, params);
-    return;
+    return true;
   }
   // A press that comes before the route's modules waits for them, then does what it would have
-  // done, if its screen is still the one on top; if they fail to load, it does nothing.
+  // done, if its screen may still act; if they fail to load, it does nothing.
   pending.then(
     () => {
-      if (navigation.isFocused()) dispatchNavigate(navigation, route, params);
+      if (pressActs(navigation)) dispatchNavigate(navigation, route, params);
     },
     () => undefined,
   );
+  return true;
 }
 
 function dispatchNavigate(navigation: Navigation, route: RouteName, params?: object): void {
@@ -55,6 +74,10 @@ function dispatchNavigate(navigation: Navigation, route: RouteName, params?: obj
   if (action) navigation.dispatch(action);
 }
 
+/**
+ * Closes the top screen, if this is it. A slide does not hold a back action back: each one
+ * moves exactly one screen down, however fast they come.
+ */
 export function goBack(navigation: Navigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
+  if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
 }

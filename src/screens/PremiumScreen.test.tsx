@@ -5,13 +5,17 @@ import { imagesAssets } from '../content/imagesAssets';
 import { openAddress } from '../platform/openAddress';
 import { developerPageURL, premiumAppPageURL } from '../services/settings/settings';
 import { checkUpdateBoolean } from '../services/updateCheck/checkUpdate';
-import { pressBack, renderApp } from '../testUtils';
+import { endSlides, pressBack, renderApp } from '../testUtils';
 import { premiumFeatures } from './PremiumScreen';
 
 jest.mock('../platform/openAddress', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
 jest.mock('../services/updateCheck/checkUpdate', () => ({ checkUpdateBoolean: jest.fn() }));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 test('premiumFeatures lists the four offers in order, with their icons and alternating colours', () => {
   expect(premiumFeatures).toEqual([
@@ -25,8 +29,10 @@ test('premiumFeatures lists the four offers in order, with their icons and alter
 function openOffer() {
   const app = renderApp();
   fireEvent.press(screen.getByTestId('splash-logo'));
+  endSlides();
   fireEvent.press(screen.getByTestId('topic-row-8'));
   expect(app.stack()).toEqual(['SplashScreen', 'HomeScreen', 'PremiumScreen']);
+  endSlides();
   return app;
 }
 
@@ -76,6 +82,7 @@ describe('PremiumScreen', () => {
 test('the more-content card at the end of home opens the developer page', () => {
   const app = renderApp();
   fireEvent.press(screen.getByTestId('splash-logo'));
+  endSlides();
   fireEvent.press(screen.getByTestId('more-content'));
   expect(openAddress).toHaveBeenCalledWith(developerPageURL);
   expect(app.stack()).toEqual(['SplashScreen', 'HomeScreen']);

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate, pressOnTop } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { useBackReturns } from '../app/useBackReturns';
 import { useScreenFocus } from '../app/useScreenFocus';
@@ -90,7 +90,7 @@ export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
         testID="premium-button"
         role="button"
         accessibilityLabel={PREMIUM_TEXT}
-        onPress={openPremiumAppPage}
+        onPress={() => pressOnTop(navigation, openPremiumAppPage)}
         style={styles.button}
       >
         <LoopingAnimation

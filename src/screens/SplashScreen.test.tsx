@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../testUtils';
+import { endSlides, renderApp } from '../testUtils';
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -22,6 +22,7 @@ describe('SplashScreen', () => {
     fireEvent.press(logo);
     fireEvent.press(logo);
     expect(app.stack()).toEqual(['SplashScreen', 'HomeScreen']);
+    endSlides();
     fireEvent.press(screen.getByTestId('topic-row-3'));
     act(() => jest.advanceTimersByTime(2000));
     expect(app.stack()).toEqual(['SplashScreen', 'HomeScreen', 'HeadingScreen']);

@@ -16,13 +16,11 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const movedOn = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Whichever comes first, the timer or a tap, moves on; the other then does nothing.
+  // Whichever comes first, the timer or a tap that acts, moves on; the other then does nothing.
   const moveOn = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
     if (movedOn.current) return;
-    movedOn.current = true;
-    navigate(navigation, 'HomeScreen');
+    movedOn.current = navigate(navigation, 'HomeScreen');
+    if (movedOn.current && timer.current) clearTimeout(timer.current);
   }, [navigation]);
 
   useEffect(() => {

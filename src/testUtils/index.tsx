@@ -3,9 +3,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RootNavigator } from '../app/RootNavigator';
 import type { RootStackParamList } from '../app/routes';
+import { SLIDE_LIMIT_MS, stackSettled } from '../app/stackMotion';
 
 /**
  * Renders the whole navigator, as the app does, with a handle on its state. `createNodeMock`
@@ -32,6 +34,35 @@ export function pressBack(): void {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
+}
+
+/**
+ * On fake timers: runs the clock by `ms` a frame at a time. React commits between frames, as
+ * on a device, so what a commit starts (a slide) runs on within the same span.
+ */
+export function advanceByFrames(ms: number): void {
+  for (let left = ms; left > 0; left -= 16) {
+    act(() => jest.advanceTimersByTime(Math.min(16, left)));
+  }
+}
+
+/** On fake timers: runs the clock, a frame at a time, until no screen slides. */
+export function endSlides(): void {
+  for (let ms = 0; !stackSettled() && ms <= SLIDE_LIMIT_MS; ms += 16) {
+    act(() => jest.advanceTimersByTime(16));
+  }
+}
+
+/**
+ * Presses as a browser may deliver a tap: to whatever is drawn there, a screen sliding away
+ * included, whatever the pointer-events of the views around it say.
+ */
+export function pressDrawn(element: ReactTestInstance): void {
+  let node: ReactTestInstance | null = element;
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  if (!node) throw new Error('pressDrawn: nothing pressable here');
+  const { onPress } = node.props as { onPress: () => void };
+  act(() => onPress());
 }
 
 /** Lets pending promise steps run to their end: everything queued before the next turn of the event loop. */

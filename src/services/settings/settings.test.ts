@@ -1,6 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig, { expoConfig, settingForms as buildForms } from '../../../app.config';
+import appConfig, {
+  buildVariables,
+  expoConfig,
+  settingForms as buildForms,
+  unknownVariableWarnings,
+} from '../../../app.config';
 import manifest from '../../../app.json';
 import {
   bannerUnitId,
@@ -44,6 +49,27 @@ describe('readSetting', () => {
     ['updateServerHost', 'evil.example/other?x=', false],
     ['updateServerHost', 'user@evil.example', false],
     ['updateServerHost', '', false],
+    ['updateServerHost', 'localhost', true],
+    ['updateServerHost', 'check.example.org:1', true],
+    ['updateServerHost', 'check.example.org:65535', true],
+    ['updateServerHost', 'check.example.org:0', false],
+    ['updateServerHost', 'check.example.org:65536', false],
+    ['updateServerHost', 'check.example.org:99999', false],
+    ['updateServerHost', 'check.example.org:08443', false],
+    ['updateServerHost', `${'a'.repeat(63)}.example`, true],
+    ['updateServerHost', `${'a'.repeat(64)}.example`, false],
+    ['updateServerHost', `${'a'.repeat(61)}.`.repeat(4) + 'abcde', true],
+    ['updateServerHost', `${'a'.repeat(61)}.`.repeat(4) + 'abcdef', false],
+    ['updateServerHost', '-check.example', false],
+    ['updateServerHost', '192.168.0.10:8787', true],
+    ['updateServerHost', '255.255.255.255', true],
+    ['updateServerHost', '999.999.999.999', false],
+    ['updateServerHost', '256.1.1.1', false],
+    ['updateServerHost', '010.0.0.1', false],
+    ['updateServerHost', '1.2.3', false],
+    ['updateServerHost', '1.2.3.4.5', false],
+    ['updateServerHost', 'example.123', false],
+    ['updateServerHost', 'example.0x7f', false],
     ['bannerUnitId', 'ca-app-pub-1234567890123456/1234567890', true],
     ['bannerUnitId', 'ca-app-pub-1234567890123456~1234567890', false],
     ['premiumPackageId', 'com.example.paid', true],
@@ -52,6 +78,16 @@ describe('readSetting', () => {
     ['developerId', '57&id=other', false],
   ] as const)('%s %j is used: %s', (name, value, used) => {
     expect(readSetting({ [name]: value }, name, 'fallback')).toBe(used ? value : 'fallback');
+  });
+
+  test("leaves HTTPS's own port out of the update address, as the address of a reply does", () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        expoConfig: { extra: { updateServerHost: 'check.example.org:443' } },
+      }));
+      const settings = jest.requireActual<typeof import('./settings')>('./settings');
+      expect(settings.checkUpdateURL).toBe('https://check.example.org/check-update');
+    });
   });
 
   test.each([undefined, null, 'extra', { updateServerHost: 42 }])('falls back when extra is %j', (extra) => {
@@ -106,8 +142,47 @@ describe('app.config', () => {
     });
   });
 
+  test('warns about a CORVELLA_ variable that no setting reads, naming the nearest known one', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Object.assign(process.env, {
+      CORVELLA_UPDATE_SERVR_HOST: 'check.example.org',
+      CORVELLA_KEYSTORE_PASWORD: 'secret',
+      CORVELLA_DEVELOPER_ID: '1234567',
+      OTHER_SETTING: 'x',
+    });
+    build();
+    expect(warn.mock.calls).toEqual([
+      [
+        'CORVELLA_KEYSTORE_PASWORD is not a setting of this build and is ignored; did you mean CORVELLA_KEYSTORE_PASSWORD?',
+      ],
+      [
+        'CORVELLA_UPDATE_SERVR_HOST is not a setting of this build and is ignored; did you mean CORVELLA_UPDATE_SERVER_HOST?',
+      ],
+    ]);
+    warn.mockRestore();
+  });
+
+  test.each([
+    ['CORVELLA_BANER_UNIT_ID', 'CORVELLA_BANNER_UNIT_ID'],
+    ['CORVELLA_AD_APPID', 'CORVELLA_AD_APP_ID'],
+    ['CORVELLA_KEY_ALIAS_NAME', 'CORVELLA_KEY_ALIAS'],
+    ['CORVELLA_PREMIUM_PACKAGE', 'CORVELLA_PREMIUM_PACKAGE_ID'],
+  ])('%s is taken for %s', (misspelt, meant) => {
+    expect(unknownVariableWarnings({ [misspelt]: '1' })).toEqual([
+      expect.stringContaining(`did you mean ${meant}?`),
+    ]);
+  });
+
+  test('every known variable is quiet, and each is named once', () => {
+    const names = Object.values(buildVariables);
+    expect(new Set(names).size).toBe(names.length);
+    expect(unknownVariableWarnings(Object.fromEntries(names.map((n) => [n, '1'])))).toEqual([]);
+  });
+
   test.each([
     [{ CORVELLA_AD_APP_ID: 'ca-app-pub-123~1' }, /CORVELLA_AD_APP_ID/],
+    [{ CORVELLA_UPDATE_SERVER_HOST: '999.999.999.999' }, /CORVELLA_UPDATE_SERVER_HOST/],
+    [{ CORVELLA_UPDATE_SERVER_HOST: 'check.example.org:0' }, /CORVELLA_UPDATE_SERVER_HOST/],
     [{ CORVELLA_UPDATE_SERVER_HOST: 'evil.example/x' }, /CORVELLA_UPDATE_SERVER_HOST/],
     [{ CORVELLA_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222' }, /different publishers/],
   ])('refuses %j', (env, message) => {

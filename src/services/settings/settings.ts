@@ -15,11 +15,14 @@ export const STORE_HOST = 'play.google.com';
 /**
  * The form of each setting that a build may set; app.config.ts refuses a malformed value at
  * build time with the same forms. The host is a bare name with an optional port: nothing
- * that could add a path, a query or a user to the address.
+ * that could add a path, a query or a user to the address. Its labels hold 1 to 63
+ * characters and 253 in all, a name of numbers only is a valid IPv4 address, and a port
+ * runs from 1 to 65535.
  */
 export const settingForms = {
   bannerUnitId: /^ca-app-pub-\d{16}\/\d{10}$/,
-  updateServerHost: /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/,
+  updateServerHost:
+    /^(?:(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)|(?=[^:]{1,253}(?::|$))(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)*[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?)(?::(?:[1-9]\d{0,3}|[1-5]\d{4}|6[0-4]\d{3}|65[0-4]\d{2}|655[0-2]\d|6553[0-5]))?$/,
   premiumPackageId: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
   developerId: /^[A-Za-z0-9._]+$/,
 };
@@ -37,7 +40,13 @@ const extra = Constants.expoConfig?.extra;
 
 export const bannerUnitId = readSetting(extra, 'bannerUnitId', TEST_BANNER_UNIT_ID);
 
-export const checkUpdateURL = `https://${readSetting(extra, 'updateServerHost', DEFAULT_UPDATE_SERVER_HOST)}/check-update`;
+// Without HTTPS's own port, which the address of a reply leaves out.
+const updateServerHost = readSetting(extra, 'updateServerHost', DEFAULT_UPDATE_SERVER_HOST).replace(
+  /:443$/,
+  '',
+);
+
+export const checkUpdateURL = `https://${updateServerHost}/check-update`;
 
 export const premiumAppPageURL = `https://${STORE_HOST}/store/apps/details?id=${readSetting(extra, 'premiumPackageId', DEFAULT_PREMIUM_PACKAGE_ID)}`;
 

@@ -1,7 +1,15 @@
 import { showAlert } from '../../platform/alert';
 import { appVersionName } from '../../platform/appVersion';
+import { postBounded } from '../../platform/boundedPost';
 import { openAddress } from '../../platform/openAddress';
 import { checkUpdateURL, premiumAppPageURL } from '../settings/settings';
+import { boundedLine, jsonLogText } from './logText';
+
+/**
+ * The most of a reply that is read. A reply is a small JSON object; a longer one is refused as
+ * it arrives, so that no reply can take the memory the app needs.
+ */
+export const MAX_REPLY_BYTES = 64 * 1024;
 
 /** The reply's `currentVersion`; a reply that is not a JSON object has none. */
 function currentVersionOf(reply: unknown): unknown {
@@ -12,7 +20,9 @@ function currentVersionOf(reply: unknown): unknown {
 }
 
 const asLogText = (value: unknown): string =>
-  typeof value === 'string' || value === undefined ? String(value) : JSON.stringify(value);
+  typeof value === 'string' || value === undefined ? String(value) : jsonLogText(value);
+
+const log = (line: string) => console.log(boundedLine(line));
 
 /**
  * Offers the update; "Update" opens the paid edition's store listing and logs its address.
@@ -24,7 +34,7 @@ export function showAppUpdateDialog(): void {
       text: 'Update',
       onPress: () => {
         openAddress(premiumAppPageURL).catch(() => undefined);
-        console.log(premiumAppPageURL);
+        log(premiumAppPageURL);
       },
     },
   ]);
@@ -32,25 +42,35 @@ export function showAppUpdateDialog(): void {
 
 async function exchange(): Promise<void> {
   const version = appVersionName();
-  console.log(`app version :${version}`);
-  const response = await fetch(checkUpdateURL, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  log(`app version :${version}`);
+  const response = await postBounded(checkUpdateURL, {
+    headers: [
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+    ],
     body: JSON.stringify({ version: String(version) }),
+    maxBytes: MAX_REPLY_BYTES,
   });
+  // A redirect elsewhere is not the update server's answer.
+  if (response.url !== '' && response.url !== checkUpdateURL) return;
   // Any status will do: only the body decides, and it must be JSON.
-  const reply: unknown = JSON.parse(await response.text());
-  console.log(JSON.stringify(reply));
-  if (reply === null) return;
+  const reply: unknown = JSON.parse(response.text);
   const currentVersion = currentVersionOf(reply);
-  console.log(`api version : ${asLogText(currentVersion)}`);
-  if (currentVersion) showAppUpdateDialog();
+  // The offer rests on the reply alone; whatever becomes of the log lines, it is made.
+  try {
+    log(jsonLogText(reply));
+    if (reply === null) return;
+    log(`api version : ${asLogText(currentVersion)}`);
+  } finally {
+    if (reply !== null && currentVersion) showAppUpdateDialog();
+  }
 }
 
 /**
  * Asks the update server whether to offer an update, and returns at once. The server alone
  * decides: a `currentVersion` that counts as true offers it. Every failure (no network, a
- * body that is not JSON) ends the check without a word.
+ * body that is not JSON, a reply over MAX_REPLY_BYTES) ends the check without a word. A check
+ * under way is never cancelled.
  */
 export function checkUpdateBoolean(): void {
   exchange().catch(() => undefined);
