@@ -17,6 +17,9 @@ import { SLIDE_LIMIT_MS, StackMotion, stackSettled } from './stackMotion';
 
 jest.mock('../platform/openAddress', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
 jest.mock('../services/updateCheck/checkUpdate', () => ({ checkUpdateBoolean: jest.fn() }));
+// The screens slide, as they do unless the system asks for reduced motion (whose answer, on
+// Android, would arrive only after these synchronous runs); the slides off are tested below.
+jest.mock('../platform/reducedMotion', () => ({ useReducedMotion: () => false }));
 
 const state = (...names: string[]) => ({
   index: names.length - 1,

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { topicsList } from '../content/catalogue';
 import { imageDescriptions } from '../content/imageDescriptions';
 import { MORE_CONTENT_TEXTS } from '../services/storeLinks/MoreContent';
-import { captureLog, renderApp } from '../testUtils';
+import { captureLog, endSlides, renderApp } from '../testUtils';
 
 jest.mock('../services/updateCheck/checkUpdate', () => ({ checkUpdateBoolean: jest.fn() }));
 
@@ -62,6 +62,7 @@ function openHome() {
   const app = renderApp({ createNodeMock: nodeMock });
   fireEvent.press(screen.getByTestId('splash-logo'));
   act(() => jest.runOnlyPendingTimers());
+  endSlides();
   return app;
 }
 
@@ -102,6 +103,7 @@ describe('on Android, screen readers are told', () => {
   test('heading rows are buttons named by their text', () => {
     const app = openHome();
     fireEvent.press(screen.getByTestId('topic-row-4'));
+    endSlides();
     const rows = within(screen.getByTestId('heading-screen')).getAllByRole('button');
     expect(
       rows.map((row) => [row.props.accessibilityLabel, within(row).getByText(/./).props.children]),
@@ -116,6 +118,7 @@ describe('on Android, screen readers are told', () => {
   test('the offer is the heading of its screen, its buttons are named, its icons and animations hidden', () => {
     const app = openHome();
     fireEvent.press(screen.getByTestId('topic-row-8'));
+    endSlides();
     const offer = within(screen.getByTestId('premium-screen'));
     expect(offer.getByRole('heading').props.children).toMatch(/^Upgrade to our pro version/);
     expect(offer.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
@@ -142,7 +145,9 @@ describe('on Android, when a screen comes on top', () => {
   test('TalkBack is sent to its first row or heading, on arrival and on return', () => {
     const app = openHome();
     fireEvent.press(screen.getByTestId('topic-row-5'));
+    endSlides();
     fireEvent.press(screen.getByTestId('heading-row-1'));
+    endSlides();
     act(() => jest.runOnlyPendingTimers());
     act(() => void app.ref.goBack());
     expect(focusedViews()).toEqual([
@@ -170,8 +175,10 @@ test('text follows the system font scale: nothing turns scaling off, and no box 
   };
   check('home');
   fireEvent.press(screen.getByTestId('topic-row-0'));
+  endSlides();
   check('headings');
   fireEvent.press(screen.getByTestId('heading-row-3'));
+  endSlides();
   act(() => jest.runOnlyPendingTimers());
   check('sheet');
   act(() => void app.ref.navigate('PremiumScreen'));

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { imagesAssets } from '../../content/imagesAssets';
+import { stackSettled } from '../../app/stackMotion';
 import { captureLog, renderApp } from '../../testUtils';
 import { Image1 } from '../elements/Image1';
 
@@ -31,6 +32,8 @@ test('animations hold still until Android answers, then follow the setting and i
   const log = captureLog();
   const app = renderApp();
   fireEvent.press(screen.getByTestId('splash-logo'));
+  // A press acts once home has stopped sliding in.
+  await waitFor(() => expect(stackSettled()).toBe(true));
   fireEvent.press(screen.getByTestId('topic-row-8'));
   expect(players()).toEqual(STILL);
 
