@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import LottieView from 'lottie-react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { imagesAssets } from '../../content/imagesAssets';
 import { stackSettled } from '../../app/stackMotion';
+import { imagesAssets } from '../../content/imagesAssets';
 import { captureLog, renderApp } from '../../testUtils';
 import { Image1 } from '../elements/Image1';
 
