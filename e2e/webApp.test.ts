@@ -11,7 +11,7 @@ import { getSelectedHeadingList } from '../src/content/headingLists';
 import { reportPolicyBreaches, startHarness, type Harness } from './support/browser';
 import { WEB_DIR } from './support/buildWeb';
 import { canvasDrawing } from './support/canvas';
-import { openHome, waitUntil } from './support/steps';
+import { openHome, screensAtRest, waitUntil } from './support/steps';
 import { answerUpdateCheck, quietUpdateCheck } from './support/updateStub';
 
 let harness: Harness;
@@ -92,10 +92,13 @@ describe('the installed web app', () => {
     ).toBeGreaterThan(500);
 
     for (let titleValue = 1; titleValue <= 8; titleValue++) {
+      await screensAtRest(page);
       await page.getByTestId(`topic-row-${titleValue - 1}`).click();
       const headings = page.getByTestId('heading-screen');
       await headings.waitFor();
       for (const { headingValue } of getSelectedHeadingList(titleValue)) {
+        // A press acts only once the screens have stopped sliding.
+        await screensAtRest(page);
         await page.getByTestId(`heading-row-${headingValue}`).click();
         const sheet = page.getByTestId('sheet-screen');
         await sheet.waitFor();
@@ -109,6 +112,7 @@ describe('the installed web app', () => {
       }
       await page.goBack();
       await headings.waitFor({ state: 'detached' });
+      await screensAtRest(page);
     }
     await page.getByTestId('topic-row-8').click(); // a paid topic: the offer screen
     const offer = page.getByTestId('premium-screen');
