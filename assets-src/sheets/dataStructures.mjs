@@ -236,8 +236,11 @@ function linkedList5() {
   body += text(65, 590, 'while current is not None:', code);
   body += text(65, 640, '    print(current.value)', code);
   body += text(65, 690, '    current = current.next', code);
-  body += text(870, 560, 'prints', { size: 38, fill: ink.teal, weight: 600 });
-  body += text(870, 640, '3 8 5 1', { size: 52, weight: 600, mono: true });
+  // print() ends each value's line, so the output is one value a line.
+  body += text(870, 505, 'prints', { size: 38, fill: ink.teal, weight: 600 });
+  ['3', '8', '5', '1'].forEach((value, i) => {
+    body += text(870, 560 + i * 48, value, { size: 40, weight: 600, mono: true });
+  });
   return doc(body);
 }
 

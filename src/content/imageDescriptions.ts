@@ -62,7 +62,8 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
       linked_list_3: 'Appending a node at the tail of a linked list',
       linked_list_4:
         'Removing 5 from the list 3, 8, 5, 1: prev and current walk from None and 3, through 3 and 8, to 8 and 5; then prev.next = current.next links 8 straight to 1, and 5 drops out of the chain',
-      linked_list_5: 'Walking a linked list from the head, one node at a time',
+      linked_list_5:
+        'Walking the list 3, 8, 5, 1 from the head, one node at a time, until current is None; the loop prints 3, 8, 5 and 1, one value a line',
     },
     learnStackImages: {
       learn_stack_1: 'A stack growing with push and shrinking with pop at its top',
