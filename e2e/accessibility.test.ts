@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { getSelectedHeadingList } from '../src/content/headingLists';
 import { installAxe, ROW_COLOUR_PAIRS, runAxe } from './support/axe';
 import { startHarness, type Harness } from './support/browser';
-import { openHome, screensSettled } from './support/steps';
+import { openHome, screensAtRest, screensSettled } from './support/steps';
 import { replyToUpdateCheck } from './support/updateStub';
 
 let harness: Harness;
@@ -54,6 +54,8 @@ test.concurrent.each([1, 2, 3, 4, 5, 6, 7, 8])(
     await headings.waitFor();
     await expectAccessible(page, `headings of topic ${titleValue}`);
     for (const { headingValue } of getSelectedHeadingList(titleValue)) {
+      // A press acts only once the screens have stopped sliding.
+      await screensAtRest(page);
       await page.getByTestId(`heading-row-${headingValue}`).click();
       const sheet = page.getByTestId('sheet-screen');
       await sheet.getByRole('heading').first().waitFor();

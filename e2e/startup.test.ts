@@ -3,7 +3,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import type { Sheet } from '../src/content/model';
 import { selectedContent } from '../src/content/selectedContent';
 import { startHarness, type Harness } from './support/browser';
-import { browserBack, nextFrames, openHome, waitUntil } from './support/steps';
+import { browserBack, nextFrames, openHome, screensAtRest, waitUntil } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -98,6 +98,7 @@ describe('a tap on the logo before the app has run', () => {
     await page.getByTestId('home-screen').waitFor();
     // Home came from the tap: the splash's timer was cancelled before it could run.
     expect(await splashTimerRan(page)).toBe(false);
+    await screensAtRest(page);
     await page.getByTestId('topic-row-2').click();
     await page.getByTestId('heading-screen').waitFor();
     expect(await page.getByTestId('home-screen').count()).toBe(1);
@@ -127,6 +128,7 @@ describe('the Poppins faces', () => {
     await page.getByTestId('heading-screen').waitFor();
     // The heading screen asks for them, and draws without them.
     expect(fonts.seen.length).toBeGreaterThan(0);
+    await screensAtRest(page);
     await page.getByTestId('heading-row-3').click();
     const sheet = page.getByTestId('sheet-screen');
     await sheet.waitFor();
@@ -189,6 +191,8 @@ describe('the sheet library, fetched as a chunk of its own once home has drawn',
     ).toBe(1);
     await session.page.getByTestId('topic-row-0').click();
     await session.page.getByTestId('heading-screen').waitFor();
+    // A press acts only once the screens have stopped sliding.
+    await screensAtRest(session.page);
     return { ...session, chunk };
   }
 
@@ -224,7 +228,10 @@ describe('the sheet library, fetched as a chunk of its own once home has drawn',
     expect(await page.getByTestId('sheet-screen').count()).toBe(0);
     expect(await page.getByTestId('home-screen').isVisible()).toBe(true);
 
+    await screensAtRest(page);
     await page.getByTestId('topic-row-0').click();
+    await page.getByTestId('heading-screen').waitFor();
+    await screensAtRest(page);
     await page.getByTestId('heading-row-2').click();
     const sheet = page.getByTestId('sheet-screen');
     await sheet.getByRole('heading').first().waitFor();

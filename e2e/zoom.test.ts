@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { getSelectedHeadingList } from '../src/content/headingLists';
 import { startHarness, type Harness } from './support/browser';
-import { openHome, screensSettled } from './support/steps';
+import { openHome, screensAtRest, screensSettled } from './support/steps';
 import { replyToUpdateCheck } from './support/updateStub';
 
 let harness: Harness;
@@ -79,6 +79,7 @@ test('home and the offer screen read at 200 % zoom', async () => {
   await openHome(page);
   await page.getByTestId('topic-row-15').waitFor();
   await expectReadable(page, 'home-screen', 'home');
+  await screensAtRest(page);
   await page.getByTestId('topic-row-8').click();
   await page.getByTestId('premium-screen').waitFor();
   await expectReadable(page, 'premium-screen', 'offer');
@@ -105,6 +106,8 @@ test.concurrent.each([1, 2, 3, 4, 5, 6, 7, 8])(
     await page.getByTestId('heading-screen').waitFor();
     await expectReadable(page, 'heading-screen', `headings of topic ${titleValue}`);
     for (const { headingValue } of getSelectedHeadingList(titleValue)) {
+      // A press acts only once the screens have stopped sliding.
+      await screensAtRest(page);
       await page.getByTestId(`heading-row-${headingValue}`).click();
       const sheet = page.getByTestId('sheet-screen');
       await sheet.getByRole('heading').first().waitFor();
