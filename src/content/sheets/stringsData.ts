@@ -117,7 +117,7 @@ print(repr(word[10:]))  # repr() shows the quotes, so an empty result can be see
     { heading1: 'Skip and reverse with a step' },
     {
       content1:
-        'A third number in a slice, word[start:stop:step], takes every step-th character. A negative step walks backwards, so text[::-1] is the string reversed, a quick way to test for a palindrome. A step of 0 would never move on, so it raises ValueError.',
+        'A third number in a slice, word[start:stop:step], takes every step-th character, as it takes every step-th item of a list. A negative step walks backwards, so text[::-1] is the string reversed, a quick way to test for a palindrome. A step of 0 would never move on, so it raises ValueError.',
     },
     {
       code: `letters = "abcdefgh"
