@@ -341,7 +341,7 @@ print(text.splitlines())
     { heading1: 'Build text from values with f-strings' },
     {
       content1:
-        'The Hello World sheet showed the basics of f-strings. The result is an ordinary string, to store, pass on or print; the f-string itself prints nothing. The braces take any expression, a conditional one included, and !r after it shows the value as repr() does, quotes and all. Up to Python 3.11 the expression may not hold a backslash, a # or the f-string’s own quote: f"{\'\\n\'.join(words)}" is a SyntaxError there, and the file does not run. Work such a value out first, as lines is below; \\n outside the braces is fine.',
+        'The Hello World sheet showed the basics of f-strings. The result is an ordinary string, to store, pass on or print; the f-string itself prints nothing. The braces take any expression, a conditional one included, and !r after it shows the value as repr() does, quotes and all. Up to Python 3.11 the expression may not hold a backslash, a comment or the f-string’s own quote: f"{\'\\n\'.join(words)}" is a SyntaxError there, and the file does not run. Work such a value out first, as lines is below; \\n outside the braces is fine.',
     },
     {
       code: `name = "Ada"
