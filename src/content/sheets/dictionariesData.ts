@@ -89,7 +89,7 @@ print(stock)
     { heading1: 'Loop over keys, values or both' },
     {
       content1:
-        'A for loop over a dictionary visits its keys, as on the Loops sheet. keys(), values() and items() give views: live windows onto the keys, the values and the (key, value) pairs, which follow the dictionary as it changes. Unpack each pair into two names in the loop, and call list() on a view when you need a copy that stays put. A loop does not use a view up, as it does map() on the Functions sheet, where a second loop finds nothing: go over a view as often as you like.',
+        'A for loop over a dictionary visits its keys, as on the Loops sheet. keys(), values() and items() give views: live windows onto the keys, the values and the (key, value) pairs, which follow the dictionary as it changes. Unpack each pair into two names in the loop, and call list() on a view when you need a copy that stays put. A loop does not use a view up: unlike map() on the Functions sheet, which hands out each result only once, a view can be gone over as often as you like.',
     },
     {
       code: `scores = {"Ada": 92, "Alan": 85, "Grace": 97}

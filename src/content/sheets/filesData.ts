@@ -87,7 +87,7 @@ with open("report.txt", encoding="utf-8") as f:
     { heading1: 'Work through a file line by line' },
     {
       content1:
-        'A file object is an iterable of lines: loop over it to handle one line at a time, which keeps memory use low even for huge files. Like map() on the Functions sheet, it is used up after one pass: a second loop finds nothing, so open the file again to start over. Each line keeps its line break, except a last line that has none. rstrip("\\n") takes off just the line break; strip() also removes spaces and tabs at both ends, which suits words but not text whose indentation matters.',
+        'A file object is an iterable of lines: loop over it to handle one line at a time, which keeps memory use low even for huge files. It is used up after one pass: a second loop over it finds nothing, so open the file again to start over. Each line keeps its line break, except a last line that has none. rstrip("\\n") takes off just the line break; strip() also removes spaces and tabs at both ends, which suits words but not text whose indentation matters.',
     },
     {
       code: `with open("shopping.txt", "w", encoding="utf-8") as f:
