@@ -281,7 +281,8 @@ with open("scores.csv", "w", newline="", encoding="utf-8-sig") as f:
     csv.writer(f).writerows([["name", "score"], ["Ada", 92], ["Grace", 97]])
 
 with open("scores.csv", newline="", encoding="utf-8") as f:
-    print(next(csv.DictReader(f)))     # the mark sticks to the first key
+    first = next(csv.DictReader(f))    # next() takes one row, here the first
+    print(first)                       # the mark sticks to the first key
 
 with open("scores.csv", newline="", encoding="utf-8-sig") as f:
     for row in csv.DictReader(f):      # "utf-8-sig" drops it
@@ -289,7 +290,7 @@ with open("scores.csv", newline="", encoding="utf-8-sig") as f:
 
 with open("scores.csv", newline="", encoding="utf-8-sig") as f:
     reader = csv.reader(f)
-    header = next(reader)              # next() takes one row: the column names
+    header = next(reader)              # one row: the column names
     total = sum(int(score) for _, score in reader)   # then the rest, one at a time
 print(header, total)
 # Output:
