@@ -383,7 +383,8 @@ print(f"{1234567:_}")              # _ groups the thousands, as , does
 print(f"[{'mid':*^9}]")            # a fill character before the alignment
 print(f"{7:+08.2f}")               # sign, zeros, width 8, two decimals
 print(f"{date(2024, 3, 1):%d/%m/%Y}")  # a date's own codes: day, month, year
-print(format(0.256, ".1%"), "[{:>6}]".format("ok"))  # the same without an f-string
+print(format(0.256, ".1%"))        # the same specifiers without an f-string,
+print("[{:>6}]".format("ok"))      # where str.format() fills the braces in turn
 
 prices = [("tea", 3.5), ("croissant", 2.25)]
 width = max(len(name) for name, _ in prices)
@@ -397,7 +398,8 @@ for name, price in prices:
 # [***mid***]
 # +0007.00
 # 01/03/2024
-# 25.6% [    ok]
+# 25.6%
+# [    ok]
 # tea        3.50
 # croissant  2.25`,
     },
