@@ -15,9 +15,9 @@ export const classesData = [
 rex = Dog()          # calling the class makes a new instance
 fido = Dog()
 print(rex.bark())
-print(type(rex).__name__)
-print(isinstance(rex, Dog))
-print(rex is fido)   # two separate objects
+print(type(rex).__name__)    # type() gives the class, __name__ its name
+print(isinstance(rex, Dog))  # is rex a Dog? (isinstance has its own card)
+print(rex is fido)           # two separate objects
 # Output:
 # Woof!
 # Dog
@@ -103,7 +103,7 @@ print(BankAccount.describe(account))   # what account.describe() does for you
     { heading1: 'Share data in class attributes' },
     {
       content1:
-        'A name assigned in the class body is a class attribute, shared by every instance; a name assigned to self belongs to that one instance. Reading an attribute checks the instance first and then its class, while assigning through an instance, as in rex.species = …, creates an instance attribute that hides the class one.',
+        'A name assigned in the class body is a class attribute, shared by every instance; a name assigned to self belongs to that one instance. Reading an attribute checks the instance first and then its class, while assigning through an instance, as in rex.species = …, creates an instance attribute that hides the class one. A property, near the end of this sheet, is the exception: reading or assigning it runs its methods.',
     },
     {
       code: `class Dog:
@@ -229,6 +229,8 @@ print(isinstance(True, int))         # bool is a subclass of int
             return NotImplemented   # not a type it handles
         return (self.x, self.y) == (other.x, other.y)
 
+    # In quotes, as the name Vector is bound only after the class body has run:
+    # bare, it is a NameError up to Python 3.13 (3.14 evaluates hints later).
     def __add__(self, other: object) -> "Vector":
         if not isinstance(other, Vector):
             return NotImplemented
@@ -279,7 +281,7 @@ print(Vector.__hash__)              # defining __eq__ took the hash away
         self._celsius = value
 
     @property
-    def fahrenheit(self) -> float:      # computed on every read; no setter, so read only
+    def fahrenheit(self) -> float:  # computed on every read; no setter: read only
         return self._celsius * 9 / 5 + 32
 
 t = Temperature(25)
@@ -305,7 +307,7 @@ except AttributeError as error:
     { heading1: 'Let dataclasses write the routine parts' },
     {
       content1:
-        'The @dataclass decorator writes __init__, a readable __repr__ and an __eq__ that compares the fields, all from the annotated fields of the class. Fields with defaults come after those without; use field(default_factory=list) for a mutable default. Since it defines __eq__, a plain dataclass sets __hash__ to None: its objects cannot go in a set or be dictionary keys. frozen=True forbids changes once an object is made and, in return, gives it a hash made from its fields.',
+        'The @dataclass decorator writes __init__, a readable __repr__ and an __eq__ that compares the fields, all from the annotated fields of the class. Fields with defaults come after those without; use field(default_factory=list) for a mutable default. Since it defines __eq__, a plain dataclass sets __hash__ to None: its objects cannot go in a set or be dictionary keys. frozen=True forbids assigning to the fields once an object is made (a list held in a field can still change) and, in return, gives it a hash made from its fields.',
     },
     {
       code: `from dataclasses import dataclass, field

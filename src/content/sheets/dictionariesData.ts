@@ -5,7 +5,7 @@ export const dictionariesData = [
     { heading1: 'Store values under keys in a dictionary' },
     {
       content1:
-        'A dictionary maps keys to values, so you can look a value up by name instead of by position. Write pairs key: value between braces, separated by commas, or build one with dict() from pairs or from keyword arguments. {} is an empty dictionary; an empty set is written set().',
+        'A dictionary maps keys to values, as the Loops sheet showed in passing, so you can look a value up by name instead of by position. Write pairs key: value between braces, separated by commas, or build one with dict() from pairs or from keyword arguments. {} is an empty dictionary; an empty set is written set().',
     },
     {
       code: `ages = {"Ada": 36, "Alan": 41}
@@ -38,7 +38,7 @@ print(from_keywords)
     {
       code: `stock = {"apples": 3, "pears": 0}
 print(stock["apples"])
-try:                                         # try runs the block; except catches its KeyError
+try:                                         # a missing key raises KeyError
     stock["plums"]
 except KeyError as error:
     print("KeyError:", error)
@@ -89,31 +89,31 @@ print(stock)
     { heading1: 'Loop over keys, values or both' },
     {
       content1:
-        'A for loop over a dictionary visits its keys. values() gives the values and items() gives (key, value) pairs, which you unpack into two names in the loop. These views follow the dictionary as it changes, and list() turns one into a list.',
+        'A for loop over a dictionary visits its keys, as on the Loops sheet. keys(), values() and items() give views: live windows onto the keys, the values and the (key, value) pairs, which follow the dictionary as it changes. Unpack each pair into two names in the loop, and call list() on a view when you need a copy that stays put. A loop does not use a view up: unlike map() on the Functions sheet, which hands out each result only once, a view can be gone over as often as you like.',
     },
     {
       code: `scores = {"Ada": 92, "Alan": 85, "Grace": 97}
-for name in scores:                    # a loop visits the keys
-    print(name)
 for name, score in scores.items():     # key and value together
     print(f"{name}: {score}")
+
+names = scores.keys()                  # a view, not a copy
+scores["Linus"] = 78
+print(names)                           # it shows the key added since
 print(list(scores.values()))
 print(sum(scores.values()) / len(scores))
 print(max(scores, key=scores.get))     # the key with the largest value
 # Output:
-# Ada
-# Alan
-# Grace
 # Ada: 92
 # Alan: 85
 # Grace: 97
-# [92, 85, 97]
-# 91.33333333333333
+# dict_keys(['Ada', 'Alan', 'Grace', 'Linus'])
+# [92, 85, 97, 78]
+# 88.0
 # Grace`,
     },
     {
       content1:
-        'Do not add or remove keys while looping over a dictionary: a change of size stops the loop with RuntimeError: dictionary changed size during iteration, and a change that keeps the size, such as removing one key and adding another, can make it skip keys, visit new ones or stop with another RuntimeError. Loop over a copy of the keys, for key in list(d), or build a new dictionary instead. Changing the values of existing keys in the loop is fine.',
+        'Do not add or remove keys while looping over a dictionary or one of its views, as the Loops sheet warned: a change of size stops the loop with RuntimeError: dictionary changed size during iteration, and a change that keeps the size, such as removing one key and adding another, can make it skip keys, visit new ones or stop with another RuntimeError. Loop over a copy of the keys, for key in list(d), or build a new dictionary instead. Changing the values of existing keys in the loop is fine.',
     },
   ],
   [
@@ -134,8 +134,8 @@ celsius = {"Oslo": 4, "Cairo": 30}
 fahrenheit = {city: c * 9 / 5 + 32 for city, c in celsius.items()}
 print(fahrenheit)
 
-by_length = {n: w for w, n in lengths.items()}   # swap keys and values
-print(by_length)                                 # kiwi is lost: pear has the same length
+by_length = {n: w for w, n in lengths.items()}  # swap keys and values
+print(by_length)  # kiwi is lost: pear has the same length
 # Output:
 # {'apple': 5, 'fig': 3, 'banana': 6, 'kiwi': 4, 'pear': 4}
 # {'apple': 5, 'banana': 6}
@@ -147,7 +147,7 @@ print(by_length)                                 # kiwi is lost: pear has the sa
     { heading1: 'Nest dictionaries and lists for structured data' },
     {
       content1:
-        'A value can be any object, including a list or another dictionary, so nested dictionaries describe records such as users or settings, much as JSON does. Chain the lookups from the outside in, and chain get calls with empty defaults when a level may be missing.',
+        'A value can be any object, including a list or another dictionary, so nested dictionaries describe records such as users or settings, much as JSON, a text format of the Files sheet, does. Chain the lookups from the outside in, and chain get calls with empty defaults when a level may be missing.',
     },
     {
       code: `users = {
@@ -172,14 +172,14 @@ print(city)
     },
     {
       content1:
-        'Copy nested data with care: d.copy() is shallow, so the copy and the original share the inner lists and dictionaries, and a change made through one shows in the other. Use copy.deepcopy(d) when the copy must be fully independent.',
+        'Copy nested data with care: d.copy() is shallow, as the copies of lists are (Lists sheet), so the copy and the original share the inner lists and dictionaries, and a change made through one shows in the other. Use copy.deepcopy(d) when the copy must be fully independent.',
     },
   ],
   [
     { heading1: 'Merge, count and group with dictionaries' },
     {
       content1:
-        'Three patterns cover most dictionary building. Merge two dictionaries with | (Python 3.9 and later), where the right side wins. Count with d.get(key, 0) + 1, or let collections.Counter count for you. Group with collections.defaultdict, which creates a starting value for a missing key the moment you read it with d[key], even if you only meant to look; get() and in add nothing.',
+        'Three patterns cover most dictionary building. Merge two dictionaries with | (Python 3.9 and later), where the right side wins. Count with d.get(key, 0) + 1, or let collections.Counter, met on the Modules sheet, count for you. Group with collections.defaultdict, which creates a starting value for a missing key the moment you read it with d[key], even if you only meant to look; get() and in add nothing.',
     },
     {
       code: `from collections import defaultdict
@@ -194,7 +194,7 @@ for word in "the cat and the hat".split():
     counts[word] = counts.get(word, 0) + 1
 print(counts)
 
-groups = defaultdict(list)           # a missing key starts as an empty list
+groups = defaultdict(list)           # calls list() for a missing key: []
 for word in ["apple", "avocado", "banana"]:
     groups[word[0]].append(word)
 print(dict(groups))
@@ -210,7 +210,7 @@ print(groups["c"], "c" in groups)    # reading a missing key adds it, too
     { heading1: 'Choose keys that work' },
     {
       content1:
-        "Any object can be a value, but a key must be hashable: hash() must give it a number that never changes while it is in the dictionary, which in practice means an immutable value such as a string, a number or a tuple of them. Lists, sets and dictionaries have no hash and cannot be keys: trying raises TypeError. Its message changed in Python 3.14, from \"unhashable type: 'list'\" to \"cannot use 'list' as a dict key (unhashable type: 'list')\", so the sample prints only the error’s type there.",
+        "Any object can be a value, but a key must be hashable: hash() must give it a number that never changes while it is in the dictionary, which among the built-in types means the immutable ones: a string, a number, or a tuple of them. Lists, sets and dictionaries have no hash and cannot be keys: trying raises TypeError. Its message changed in Python 3.14, from \"unhashable type: 'list'\" to \"cannot use 'list' as a dict key (unhashable type: 'list')\", so the sample prints only the error’s type there.",
     },
     {
       code: `places = {(0, 0): "origin", (1, 2): "treasure"}   # tuples make good keys
@@ -222,7 +222,8 @@ except TypeError as error:
 try:
     bad = {["a", "b"]: 1}            # ...so it cannot be a key
 except TypeError as error:
-    print(type(error).__name__)      # just the error's type: its message differs between versions
+    # type(error) is the error's class, and __name__ is that class's name
+    print(type(error).__name__)
 print({1: "one", 1.0: "float one", True: "true"})    # equal keys are one key
 # Output:
 # treasure
@@ -233,7 +234,7 @@ print({1: "one", 1.0: "float one", True: "true"})    # equal keys are one key
     {
       point1: [
         'Keys are unique; assigning to a key that exists replaces its value.',
-        'Keys must be hashable: str, int, float, bool, None, and tuples or frozensets of hashable values.',
+        'Hashable keys: str, int, float, bool, None, tuples of hashable values, frozensets (sets that cannot change), and objects of your own classes, compared by identity, until the class defines __eq__ without a __hash__ (Classes sheet).',
         'Keys that compare equal are the same key, so 1, 1.0 and True share one entry: the first key stays, the last value wins.',
         'Order is the order of first insertion; replacing a value keeps the key in its place.',
         'Looking up, adding and removing a key take, on average, about the same time however large the dictionary grows.',

@@ -64,14 +64,14 @@ show("log.txt")
     },
     {
       content1:
-        '"w" throws away a file’s contents the moment it opens the file, before you write a single character. When an existing file must not be overwritten, open it with "x": it raises FileExistsError instead of destroying anything. Its message starts with a number, such as [Errno 17], that differs between systems; the sample prints the error’s type and its filename attribute, which are the same everywhere.',
+        '"w" throws away a file’s contents the moment it opens the file, before you write a single character. When an existing file must not be overwritten, open it with "x": it raises FileExistsError instead of destroying anything. Its message starts with an error number, such as [Errno 17], that comes from the operating system and is not the same on every system; the sample prints the error’s type and its filename attribute, which are the same everywhere.',
     },
     {
       code: `with open("report.txt", "w", encoding="utf-8") as f:
     f.write("first version\\n")
 
-try:                                     # try runs the block; except catches the error
-    with open("report.txt", "x", encoding="utf-8") as f:   # "x" refuses a file that exists
+try:  # "x" refuses a file that exists
+    with open("report.txt", "x", encoding="utf-8") as f:
         f.write("second version\\n")
 except FileExistsError as error:
     print(type(error).__name__, error.filename)
@@ -87,7 +87,7 @@ with open("report.txt", encoding="utf-8") as f:
     { heading1: 'Work through a file line by line' },
     {
       content1:
-        'A file object is an iterable of lines: loop over it to handle one line at a time, which keeps memory use low even for huge files. Each line keeps its line break, except the last one when the file does not end with a line break. rstrip("\\n") takes off just the line break; strip() also removes spaces and tabs at both ends, which suits words but not text whose indentation matters.',
+        'A file object is an iterable of lines: loop over it to handle one line at a time, which keeps memory use low even for huge files. It is used up after one pass: a second loop over it finds nothing, so open the file again to start over. Each line keeps its line break, except a last line that has none. rstrip("\\n") takes off just the line break; strip() also removes spaces and tabs at both ends, which suits words but not text whose indentation matters.',
     },
     {
       code: `with open("shopping.txt", "w", encoding="utf-8") as f:
@@ -96,8 +96,9 @@ with open("report.txt", encoding="utf-8") as f:
 with open("shopping.txt", encoding="utf-8") as f:
     for number, line in enumerate(f, start=1):
         print(number, repr(line), repr(line.rstrip("\\n")), repr(line.strip()))
+    print(list(f))                   # used up: a second pass finds no lines
 
-with open("shopping.txt", encoding="utf-8") as f:
+with open("shopping.txt", encoding="utf-8") as f:   # opened again to start over
     print(repr(f.readline()))        # one line, its line break included
     print(f.readlines())             # the remaining lines as a list
     print(repr(f.readline()))        # at the end of the file: the empty string
@@ -106,20 +107,21 @@ with open("shopping.txt", encoding="utf-8") as f:
 # 2 '  eggs\\n' '  eggs' 'eggs'
 # 3 '\\n' '' ''
 # 4 'bread' 'bread' 'bread'
+# []
 # 'milk\\n'
 # ['  eggs\\n', '\\n', 'bread']
 # ''`,
     },
     {
       content1:
-        'readline() reads one line and returns the empty string only at the end of the file, since a blank line reads as "\\n"; readlines() returns all the remaining lines as a list. To skip blank lines in a loop, test if line.strip():. Text mode translates line ends both ways: reading turns Windows line ends, \\r\\n, into \\n, so rstrip("\\n") works on files from any system, and writing on Windows turns each \\n into \\r\\n. writelines(lines) writes each string in turn and, like write(), adds no line breaks of its own.',
+        'readline() reads one line and returns the empty string only at the end of the file, since a blank line reads as "\\n"; readlines() returns all the remaining lines as a list. To skip blank lines in a loop, test if line.strip():. Text mode translates line breaks both ways: reading turns Windows line breaks, \\r\\n, into \\n, so rstrip("\\n") works on files from any system, and writing on Windows turns each \\n into \\r\\n. writelines(lines) writes each string in turn and, like write(), adds no line breaks of its own.',
     },
   ],
   [
     { heading1: 'Read a file with the encoding it was written in' },
     {
       content1:
-        'A file holds bytes, and the encoding is the rule that turns characters into bytes and back. UTF-8 can store every character and is the usual choice today. Read a file with the encoding it was written in: with another one the text comes out garbled, or reading fails with UnicodeDecodeError.',
+        'A file holds bytes, and the encoding is the rule that turns characters into bytes and back, as encode() and decode() do on the Strings sheet. UTF-8 can store every character and is the usual choice today. Read a file with the encoding it was written in: with another one the text comes out garbled, or reading fails with UnicodeDecodeError.',
     },
     {
       code: `text = "caf\\u00e9"                   # the word cafe with an accented e
@@ -133,7 +135,8 @@ with open("menu.txt", "rb") as f:    # "rb" reads the raw bytes
     print(f.read() == data)
 
 with open("menu.txt", encoding="latin-1") as f:
-    print(ascii(f.read()))           # wrong encoding: each byte became a character (ascii() shows them as escapes)
+    # the wrong encoding: each byte became a character; ascii() shows them as escapes
+    print(ascii(f.read()))
 try:
     with open("menu.txt", encoding="ascii") as f:
         f.read()
@@ -189,7 +192,8 @@ base = Path("demo_project")
 for name in ["b.txt", "a.txt", "notes.md"]:
     (base / name).write_text(name, encoding="utf-8")
 
-print(sorted(p.name for p in base.iterdir()))      # a generator expression as the only argument: no extra brackets
+# A generator expression as the only argument needs no brackets of its own.
+print(sorted(p.name for p in base.iterdir()))
 print(sorted(p.name for p in base.glob("*.txt")))
 with open(base / "a.txt", encoding="utf-8") as f:   # open() takes a Path
     print(f.read())
@@ -222,7 +226,8 @@ def load_settings(path):
         print(f"No {path} yet; using the defaults.")
         return "theme=light"
 
-Path("demo_settings.ini").unlink(missing_ok=True)   # start as on a first run: no settings file
+# Start as on a first run, with no settings file.
+Path("demo_settings.ini").unlink(missing_ok=True)
 print(load_settings("demo_settings.ini"))
 Path("demo_settings.ini").write_text("theme=dark", encoding="utf-8")
 print(load_settings("demo_settings.ini"))
@@ -243,7 +248,7 @@ except OSError as error:      # also PermissionError, IsADirectoryError and othe
     { heading1: 'Write and read tables as CSV' },
     {
       content1:
-        'The csv module writes and reads comma-separated values, the plain-text tables that spreadsheets import and export. Open the file with newline="", as the module’s documentation asks, so that it handles line endings itself: it ends each row with \\r\\n, as the CSV standard does. csv.DictWriter writes rows from dictionaries and quotes any field that holds a comma.',
+        'The csv module writes and reads comma-separated values, the plain-text tables that spreadsheets import and export. Open the file with newline="", as the module’s documentation asks, so that it handles line breaks itself: it ends each row with \\r\\n, as the CSV standard does. csv.DictWriter writes rows from dictionaries and quotes any field that holds a comma.',
     },
     {
       code: `import csv
@@ -266,24 +271,30 @@ with open("scores.csv", encoding="utf-8") as f:
     },
     {
       content1:
-        'Reading gives every field back as a string, whatever it held when written, so convert numbers yourself. csv.DictReader takes the header row as the keys and gives each row as a dictionary; csv.reader gives each row as a list.',
+        'Reading gives every field back as a string, whatever it held when written, so convert numbers yourself. csv.DictReader takes the header row as the keys and gives each row as a dictionary; csv.reader gives each row as a list. A file saved by a spreadsheet as “CSV UTF-8” often starts with an invisible byte-order mark, which encoding="utf-8" keeps, stuck to the first column’s name. Read such files with encoding="utf-8-sig": it drops the mark, and reads files without one just as well.',
     },
     {
       code: `import csv
 
-with open("scores.csv", "w", newline="", encoding="utf-8") as f:
+# "utf-8-sig" writes the byte-order mark here, as a spreadsheet would.
+with open("scores.csv", "w", newline="", encoding="utf-8-sig") as f:
     csv.writer(f).writerows([["name", "score"], ["Ada", 92], ["Grace", 97]])
 
 with open("scores.csv", newline="", encoding="utf-8") as f:
-    for row in csv.DictReader(f):
+    first = next(csv.DictReader(f))    # next() takes one row, here the first
+    print(first)                       # the mark sticks to the first key
+
+with open("scores.csv", newline="", encoding="utf-8-sig") as f:
+    for row in csv.DictReader(f):      # "utf-8-sig" drops it
         print(row)
 
-with open("scores.csv", newline="", encoding="utf-8") as f:
+with open("scores.csv", newline="", encoding="utf-8-sig") as f:
     reader = csv.reader(f)
-    header = next(reader)              # next() takes one row: the first, with the column names
-    total = sum(int(score) for _, score in reader)   # the rows after it, one at a time
+    header = next(reader)              # one row: the column names
+    total = sum(int(score) for _, score in reader)   # then the rest, one at a time
 print(header, total)
 # Output:
+# {'\\ufeffname': 'Ada', 'score': '92'}
 # {'name': 'Ada', 'score': '92'}
 # {'name': 'Grace', 'score': '97'}
 # ['name', 'score'] 189`,
@@ -298,7 +309,8 @@ print(header, total)
     {
       code: `import json
 
-settings = {"theme": "dark", "font_size": 14, "plugins": ["git", "lint"], "beta": False}
+settings = {"theme": "dark", "font_size": 14,
+            "plugins": ["git", "lint"], "beta": False}
 with open("settings.json", "w", encoding="utf-8") as f:
     json.dump(settings, f, indent=2)
 
@@ -324,28 +336,33 @@ with open("settings.json", encoding="utf-8") as f:
     },
     {
       content1:
-        'json.dumps() and json.loads(), with an s for string, do the same with text in memory. JSON knows fewer types than Python: a tuple comes back as a list, every dictionary key becomes a string, and a set or a date raises TypeError until you convert it. Text that is not valid JSON raises json.JSONDecodeError.',
+        'json.dumps() and json.loads(), with an s for string, do the same with text in memory. JSON knows fewer types than Python. A tuple comes back as a list. JSON keys are strings, so keys that are numbers, True, False or None come back as strings; any other key, such as the tuple keys of the Dictionaries sheet, raises TypeError, as a set or a date value does, until you convert it. Text that is not valid JSON raises json.JSONDecodeError.',
     },
     {
       code: `import json
 
-text = json.dumps({"point": (1, 2), 3: "three"})
+text = json.dumps({"point": (1, 2), 3: "three", True: "yes"})
 print(text)
-print(json.loads(text))
+print(json.loads(text))          # a list for the tuple, strings for the keys
 
-try:
-    json.dumps({"tags": {"a", "b"}})
-except TypeError as error:
-    print("TypeError:", error)
+places = {(0, 0): "origin"}      # a tuple key, as on the Dictionaries sheet
+for data in [places, {"tags": {"a", "b"}}]:
+    try:
+        json.dumps(data)
+    except TypeError as error:
+        print("TypeError:", error)
+print(json.dumps({str(key): name for key, name in places.items()}))  # keys as text
 
 try:
     json.loads("{'single': 'quotes'}")
 except json.JSONDecodeError as error:
     print("JSONDecodeError:", error.msg)
 # Output:
-# {"point": [1, 2], "3": "three"}
-# {'point': [1, 2], '3': 'three'}
+# {"point": [1, 2], "3": "three", "true": "yes"}
+# {'point': [1, 2], '3': 'three', 'true': 'yes'}
+# TypeError: keys must be str, int, float, bool or None, not tuple
 # TypeError: Object of type set is not JSON serializable
+# {"(0, 0)": "origin"}
 # JSONDecodeError: Expecting property name enclosed in double quotes`,
     },
   ],

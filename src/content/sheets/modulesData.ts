@@ -104,7 +104,7 @@ from itertools import combinations
 print(sys.version_info >= (3, 11))              # is this Python 3.11 or later?
 print(date(2024, 2, 28) + timedelta(days=2))    # 2024 is a leap year
 print(list(combinations("ABC", 2)))             # every pair, each one a tuple
-print(json.dumps({"name": "Ada", "languages": ["Python"]}))   # a dictionary turned into JSON text
+print(json.dumps({"name": "Ada", "languages": ["Python"]}))  # a dictionary as JSON
 print(string.ascii_lowercase[:5])
 # Output:
 # True
@@ -122,14 +122,16 @@ print(string.ascii_lowercase[:5])
     { heading1: 'Run code only when the file is the program' },
     {
       content1:
-        'Every module has its name in __name__. A file run as the program, with python greetings.py or python -m greetings, is named "__main__"; an imported file gets its module name. Code under if __name__ == "__main__": therefore runs only when the file is the program, so one file can be both a script and a module that others import without starting the program.',
+        'Every module has its name in __name__. A file run as the program, with python greetings.py or python -m greetings, is named "__main__"; an imported file gets its module name. Code under if __name__ == "__main__": therefore runs only when the file is the program, so one file can be both a script and a module that others import. Test files rely on it too: put unittest.main() under that line, since python -m unittest imports each test file, and an unguarded unittest.main() starts a run of its own during the import, which then fails.',
     },
     {
       code: `import importlib
+import runpy
 import sys
 from pathlib import Path
 
-# Path.write_text() saves text as a file, here a small module to import; in a project it would sit next to your script.
+# write_text() saves a text as a file (more on the Files sheet):
+# here a module to import; in a project it would sit next to your script.
 Path("greetings.py").write_text('''def greet(name):
     return f"Hello, {name}!"
 
@@ -138,17 +140,23 @@ print("greetings is loaded as", __name__)
 if __name__ == "__main__":
     print(greet("the command line"))
 ''', encoding="utf-8")
-sys.path.append(str(Path.cwd()))      # only for this demo: find the file even if Python started elsewhere
-importlib.invalidate_caches()         # only for this demo: the module was written while running
+# Only for this demo: find the file wherever Python started,
+# and notice a module written while the program runs.
+sys.path.append(str(Path.cwd()))
+importlib.invalidate_caches()
 
-import greetings                      # runs the module once; its main block is skipped
-
+# This import comes late, not at the top, only because the file is written first.
+import greetings        # runs the module once; its main block is skipped
 print(greetings.greet("Ada"))
 print("this script runs as", __name__)
+
+runpy.run_path("greetings.py", run_name="__main__")  # as python greetings.py would
 # Output:
 # greetings is loaded as greetings
 # Hello, Ada!
-# this script runs as __main__`,
+# this script runs as __main__
+# greetings is loaded as __main__
+# Hello, the command line!`,
     },
   ],
 ] satisfies Sheet;

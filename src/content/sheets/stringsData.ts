@@ -5,7 +5,7 @@ export const stringsData = [
     { heading1: 'Write text as a string' },
     {
       content1:
-        'A string holds text. Write it between single quotes, double quotes or triple quotes; all three make the same type, str. Triple quotes keep the line breaks you type, which suits longer messages.',
+        'A string holds text, as on the Hello World sheet; this sheet goes further. Write it between single quotes, double quotes or triple quotes; all three make the same type, str. Triple quotes keep the line breaks you type, which suits longer messages.',
     },
     {
       code: `single = 'It works'
@@ -35,7 +35,7 @@ print(type(single))
     { heading1: 'Put special characters in with escapes' },
     {
       content1:
-        'Inside quotes a backslash starts an escape sequence: \\n is a line break, \\t a tab, \\" a double quote and \\\\ one backslash. Put r before the opening quote to make a raw string, where a backslash is an ordinary character: write regular expressions and Windows paths that way. Since Python 3.12 an unknown escape such as "\\d" in a normal string gives a SyntaxWarning, and a future version will make it an error; r"\\d" says what you meant. A raw string cannot end in one backslash: r"C:\\new\\" is a SyntaxError.',
+        'As on the Hello World sheet, a backslash starts an escape: \\n is a line break, \\t a tab, \\" a double quote and \\\\ a backslash; an unknown one such as "\\d" gives a SyntaxWarning since Python 3.12. Put r before the opening quote to make a raw string, which keeps backslashes as typed, for regular expressions and Windows paths. One job is left to a backslash there: it keeps the next quote from ending the string, and both stay in the text. So a raw string cannot end in an odd number of backslashes: r"C:\\new\\" is a SyntaxError.',
     },
     {
       code: String.raw`print("First line\nSecond line")
@@ -47,6 +47,7 @@ print(len("\n"), len(r"\n"))  # one line break, but two characters in the raw st
 folder = "C:\\new\\"  # to end in a backslash, leave out the r and double them all
 print(folder)
 print(r"\d+" == "\\d+")  # one regular expression, written two ways
+print(r"say \"hi\"")  # \" keeps the quote from closing; both characters stay
 # Output:
 # First line
 # Second line
@@ -55,14 +56,15 @@ print(r"\d+" == "\\d+")  # one regular expression, written two ways
 # C:\new\table
 # 1 2
 # C:\new\
-# True`,
+# True
+# say \"hi\"`,
     },
   ],
   [
     { heading1: 'Pick out one character by its index' },
     {
       content1:
-        'Each character has a position, its index, counted from 0. Put the index in square brackets to get the character there, as a string of length 1. A negative index counts back from the end, so -1 is the last character. An index past the end raises IndexError: in the sample, try runs the line, and except IndexError catches the error and prints its message instead of stopping the program.',
+        'Each character has a position, its index, counted from 0, as the items of a list have on the Lists sheet. Put the index in square brackets to get the character there. Python has no separate type for one character: what comes back is a string of length 1. A negative index counts back from the end, so -1 is the last character. An index past the end raises IndexError, which the sample catches with try and except to print its message.',
     },
     {
       code: `word = "Python"
@@ -86,7 +88,7 @@ except IndexError as error:
     { heading1: 'Cut out part of a string with a slice' },
     {
       content1:
-        'A slice, word[start:stop], gives the characters from start up to but not including stop. Leave out start to begin at the first character, leave out stop to run to the end. Negative numbers count from the end, as with an index.',
+        'A slice, word[start:stop], works as it does on a list (Lists sheet): it gives the characters from start up to but not including stop. Leave out start to begin at the first character, leave out stop to run to the end. Negative numbers count from the end, as with an index.',
     },
     {
       code: `word = "Python"
@@ -108,14 +110,14 @@ print(repr(word[10:]))  # repr() shows the quotes, so an empty result can be see
     },
     {
       content1:
-        'Because the stop itself is left out of the slice, word[:n] + word[n:] always gives back the whole word, and word[a:b] holds b - a characters when 0 <= a <= b <= len(word). Unlike an index, a slice never fails for being out of range: it is cut to the string, and may come out empty. It fails only when one of its numbers is not a whole number (TypeError) or when the step is 0 (ValueError, next card).',
+        'Because the stop itself is left out of the slice, word[:n] + word[n:] always gives back the whole word, and word[a:b] holds b - a characters when 0 <= a <= b <= len(word). Unlike an index, a slice never fails for being out of range: it is cut to the string, and may come out empty. It fails only when one of its numbers is neither an int nor None (None is what a number left out stands for): even word[0:2.0] raises TypeError. A step of 0 fails too (ValueError, next card).',
     },
   ],
   [
     { heading1: 'Skip and reverse with a step' },
     {
       content1:
-        'A third number in a slice, word[start:stop:step], takes every step-th character. A negative step walks backwards, so text[::-1] is the string reversed, a quick way to test for a palindrome. A step of 0 would never move on, so it raises ValueError.',
+        'A third number in a slice, word[start:stop:step], takes every step-th character, as it takes every step-th item of a list. A negative step walks backwards, so text[::-1] is the string reversed, a quick way to test for a palindrome. A step of 0 would never move on, so it raises ValueError.',
     },
     {
       code: `letters = "abcdefgh"
@@ -142,28 +144,14 @@ except ValueError as error:
     { heading1: 'Measure a string and look inside it' },
     {
       content1:
-        'len() counts the characters of a string (strictly, its code points: see the card on text and bytes). The in operator tells you whether one string occurs inside another, and not in asks the opposite. Both compare exactly, so upper and lower case letters are different characters, and the empty string counts as occurring in every string.',
-    },
-    {
-      code: `text = "Hello, World"
-print(len(text))
-print("World" in text)
-print("world" in text)        # case matters
-print("xyz" not in text)
-print(len(""), "" in text)
-# Output:
-# 12
-# True
-# False
-# True
-# 0 True`,
+        'len() and in, met on the Hello World and Control Flow sheets, work on every string. len("Hello, World") is 12: it counts the characters (strictly, the code points: see the card on text and bytes). in tells you whether one string occurs inside another, so "World" in "Hello, World" is True, and not in asks the opposite. Both compare exactly: "world" in "Hello, World" is False, since capital and small letters are different characters. The empty string has length 0 and occurs in every string: "" in "abc" is True.',
     },
   ],
   [
     { heading1: 'Strings cannot be changed: make new ones' },
     {
       content1:
-        'A string is immutable: once made, its characters never change. Assigning to an index raises TypeError. To get a different text, build a new string from pieces of the old one. The methods that change text, such as upper() and replace(), work that way too: they return a new string and leave the original alone.',
+        'A string is immutable: once made, its characters never change, and assigning to an index raises TypeError, as the Lists sheet showed. To get a different text, build a new string from pieces of the old one. The methods that change text, such as upper() and replace(), work that way too: they return a new string and leave the original alone.',
     },
     {
       code: `name = "python"
@@ -193,7 +181,7 @@ print(name, upper)
     { heading1: 'Join strings with + and repeat them with *' },
     {
       content1:
-        '+ puts two strings together into a new one and * repeats a string a whole number of times; a count of 0 or less gives the empty string. Both sides of + must be strings: Python will not guess how to turn a number into text, so convert it with str() first, or use an f-string, which does it for you.',
+        'As on the Hello World sheet, + puts two strings together into a new one and * repeats a string a whole number of times; a count of 0 or less gives the empty string. Both sides of + must be strings: Python will not guess how to turn a number into text, so convert it with str() first, or use an f-string, which does it for you.',
     },
     {
       code: `first = "Ada"
@@ -322,7 +310,7 @@ print(text)                                 # unchanged: replace returns a new s
     { heading1: 'Split text into a list and join it back' },
     {
       content1:
-        'split(sep) cuts a string at each separator and returns the pieces as a list; with no argument it splits on runs of white space and drops empty pieces. maxsplit limits the number of cuts. splitlines() splits at line breaks. The reverse is sep.join(pieces), which glues the pieces together with sep between them.',
+        'split(sep) cuts a string at each separator and returns the pieces as a list; with no argument it splits on runs of white space and drops empty pieces. maxsplit limits the number of cuts. splitlines() splits at line breaks and, unlike split("\\n"), gives no empty piece after a final line break, which text read from a file usually has. The reverse is sep.join(pieces), which glues the pieces together with sep between them.',
     },
     {
       code: `line = "apple,banana,,cherry"
@@ -332,13 +320,16 @@ print("a-b-c-d".split("-", maxsplit=2))
 words = ["Python", "is", "fun"]
 print(" ".join(words))
 print(", ".join(["1", "2", "3"]))
-print("line one\\nline two".splitlines())
+text = "line one\\nline two\\n"
+print(text.split("\\n"))
+print(text.splitlines())
 # Output:
 # ['apple', 'banana', '', 'cherry']
 # ['many', 'spaces', 'here']
 # ['a', 'b', 'c-d']
 # Python is fun
 # 1, 2, 3
+# ['line one', 'line two', '']
 # ['line one', 'line two']`,
     },
     {
@@ -350,7 +341,7 @@ print("line one\\nline two".splitlines())
     { heading1: 'Build text from values with f-strings' },
     {
       content1:
-        'Put f before the opening quote and write any expression between braces: Python evaluates it and puts its text in place. The result is an ordinary string, to store, pass on or print; the f-string itself prints nothing. Double the braces to get literal ones. A = after the expression (Python 3.8 and later) writes the expression as typed, spaces included, then by default its value as repr() shows it, so a string keeps its quotes: handy when you check what a variable holds.',
+        'The Hello World sheet showed the basics of f-strings. The result is an ordinary string, to store, pass on or print; the f-string itself prints nothing. The braces take any expression, a conditional one included, and !r after it shows the value as repr() does, quotes and all. Up to Python 3.11 the expression may not hold a backslash, a comment or the f-string’s own quote: f"{\'\\n\'.join(words)}" is a SyntaxError there, and the file does not run. Work such a value out first, as lines is below; \\n outside the braces is fine.',
     },
     {
       code: `name = "Ada"
@@ -358,74 +349,94 @@ year = 1815
 sentence = f"{name} was born in {year}."  # builds a string; nothing is printed yet
 print(sentence)
 print(f"In 2015 she would have turned {2015 - year}.")
-print(f"{name.upper()} has {len(name)} letters.")
-print(f"Braces: {{ and }}")
-print(f"{year = }, {name = }")
+print(f"{name} is a {'short' if len(name) < 5 else 'long'} name.")
+padded = "  Ada "
+print(f"[{padded}] {padded!r}")  # !r: as repr() shows it
+
+words = ["tea", "milk"]
+lines = "\\n".join(words)  # worked out first, so 3.11 runs it too
+print(f"To buy:\\n{lines}")
 # Output:
 # Ada was born in 1815.
 # In 2015 she would have turned 200.
-# ADA has 3 letters.
-# Braces: { and }
-# year = 1815, name = 'Ada'`,
+# Ada is a short name.
+# [  Ada ] '  Ada '
+# To buy:
+# tea
+# milk`,
     },
   ],
   [
     { heading1: 'Format numbers and line up columns' },
     {
       content1:
-        'After the expression in an f-string, a colon starts a format specifier that controls how the value is shown: the number of decimal places, a thousands separator, a percentage, the width and the alignment, or a base such as binary or hexadecimal.',
+        'After the expression, a colon starts a format specifier. The Hello World sheet showed the common ones: .2f for two decimals, a comma for thousands, % for a percentage, 05d to pad with zeros, and <, > or ^ with a width. A specifier can also choose a sign, a fill character and a base such as binary or hexadecimal, and a date takes codes of its own. To line up a column, take its width from a variable: braces inside the specifier put a value there.',
     },
     {
-      code: `distance = 1234.5678         # in kilometres
-print(f"{distance:.2f}")     # two decimal places, rounded
-print(f"{distance:,.2f}")    # with a thousands separator
-print(f"{0.256:.1%}")        # as a percentage
-print(f"[{'left':<8}]")      # width 8, aligned left
-print(f"[{'right':>8}]")     # aligned right
-print(f"[{'mid':^9}]")       # centred
-print(f"{7:03d}")            # padded with zeros to width 3
-print(f"{255:b} {255:x}")    # binary and hexadecimal
+      code: `from datetime import date
+
+n = 255
+print(f"{n:b} {n:o} {n:x}")        # binary, octal, hexadecimal
+print(f"{n:#x} {n:#b}")            # # adds the prefix 0x or 0b
+print(f"{42:+d} {-42:+d}")         # + shows the sign of positive numbers too
+print(f"{1234567:_}")              # _ groups the thousands, as , does
+print(f"[{'mid':*^9}]")            # a fill character before the alignment
+print(f"{7:+08.2f}")               # sign, zeros, width 8, two decimals
+print(f"{date(2024, 3, 1):%d/%m/%Y}")  # a date's own codes: day, month, year
+print(format(0.256, ".1%"))        # the same specifiers without an f-string,
+print("[{:>6}]".format("ok"))      # where str.format() fills the braces in turn
+
+prices = [("tea", 3.5), ("croissant", 2.25)]
+width = max(len(name) for name, _ in prices)
+for name, price in prices:
+    print(f"{name:<{width}} {price:>5.2f}")  # {width} inside: a width from a name
 # Output:
-# 1234.57
-# 1,234.57
+# 11111111 377 ff
+# 0xff 0b11111111
+# +42 -42
+# 1_234_567
+# [***mid***]
+# +0007.00
+# 01/03/2024
 # 25.6%
-# [left    ]
-# [   right]
-# [   mid   ]
-# 007
-# 11111111 ff`,
+# [    ok]
+# tea        3.50
+# croissant  2.25`,
     },
     {
       content1:
-        'The main parts of a format specifier come in a fixed order: fill character and alignment (< left, > right, ^ centre), sign (+ shows it on positive numbers too), # for a prefix such as 0x, 0 to pad with zeros, width, a comma or _ for thousands, .N for precision, then the type (f fixed point, d whole number, % percentage, b binary, x hexadecimal). Rounding works on the float as stored in binary, so f"{2.675:.2f}" gives 2.67: keep money in whole cents or decimal.Decimal. The same specifiers work in format(value, ".2f") and str.format().',
+        'The parts of a format specifier come in a fixed order: fill character and alignment (< left, > right, ^ centre), sign, # for a prefix, 0 to pad with zeros, width, a comma or _ for thousands, .N for precision, then the type (f fixed point, d whole number, % percentage, b binary, o octal, x hexadecimal). So +08.2f reads: sign, zeros, width 8, two decimals. Rounding works on the float as stored in binary, as the 2.675 on the Hello World sheet showed: keep money in whole cents or decimal.Decimal.',
     },
   ],
   [
     { heading1: 'Check what kind of characters a string holds' },
     {
       content1:
-        'The is… methods answer a yes-or-no question. isdigit(), isalpha(), isalnum() and isspace() check every character, and give False for the empty string. islower() and isupper() look only at the cased characters, the letters that have a capital and a small form, and need at least one: "hello 42!".islower() is True, "42".islower() False. isdigit() rejects a minus sign or a decimal point and accepts digits such as "²" that int() refuses: to be sure, try the conversion and catch ValueError.',
+        'The is… methods answer a yes-or-no question. isdigit(), isalpha(), isalnum() and isspace() check every character, and give False for the empty string. islower() and isupper() look only at the letters that have a capital and a small form, and need one: "hello 42!".islower() is True, "42".islower() False. isdigit() accepts digits such as "²" that int() refuses; isdecimal() accepts just the digits int() reads, in any script. Both reject a sign, spaces and underscores, which int() allows: to be sure, try int() and catch ValueError.',
     },
     {
       code: `print("2024".isdigit(), "3.5".isdigit(), "-7".isdigit(), "²".isdigit())
+print("²".isdecimal(), "１２".isdecimal())  # １２: full-width digits
 print("Hello".isalpha(), "Hello World".isalpha())  # the space is not a letter
 print("abc123".isalnum())
 print("   ".isspace(), "".isspace())
 print("hello 42!".islower(), "42".islower(), "HI!".isupper())  # only letters count
 
-for answer in [" 12 ", "-7", "²"]:
+for answer in [" 12 ", "-7", "１２", "²"]:
     try:
         print(int(answer) * 2)  # int() allows a sign and spaces at the ends
     except ValueError:
         print(repr(answer), "is not a whole number")
 # Output:
 # True False False True
+# False True
 # True False
 # True
 # True False
 # True False True
 # 24
 # -14
+# 24
 # '²' is not a whole number`,
     },
   ],
@@ -434,6 +445,24 @@ for answer in [" 12 ", "-7", "²"]:
     {
       content1:
         'A Python 3 string is a sequence of Unicode code points, so letters of every alphabet are characters like any other. ord("A") gives 65, the number of a character, and chr(65) turns it back. len() counts code points, which is not always what a reader sees as one character: é can be the one code point "\\u00e9", or e followed by a combining accent, "e\\u0301", of length 2, and an emoji with a skin-tone modifier has length 2 too. unicodedata.normalize("NFC", text) merges such pairs where one code point exists.',
+    },
+    {
+      code: String.raw`import unicodedata
+
+print(ord("A"), chr(65), ord("é"))  # a character's number, and back
+one = "\u00e9"                        # é as one code point
+two = "e\u0301"                       # e and a combining accent: it looks the same
+print(len(one), len(two), one == two)
+print(unicodedata.normalize("NFC", two) == one)  # NFC merges the pair
+data = "é".encode("utf-8")
+print(data, len(data))               # one character, two bytes
+print(b"caf\xc3\xa9".decode("utf-8"))
+# Output:
+# 65 A 233
+# 1 2 False
+# True
+# b'\xc3\xa9' 2
+# café`,
     },
     {
       content1:
@@ -453,7 +482,7 @@ for answer in [" 12 ", "-7", "²"]:
         'Search: in, find(), index(), count(), startswith(), endswith()',
         'Change and cut: replace(), slices, split(), splitlines(), and join() to put pieces back together',
         'Build text: f-strings with format specifiers such as :.2f, :>8 and :,',
-        'Test characters: isdigit(), isalpha(), isalnum(), isspace(), islower(), isupper()',
+        'Test characters: isdigit(), isdecimal(), isalpha(), isalnum(), isspace(), islower(), isupper()',
       ],
     },
   ],
