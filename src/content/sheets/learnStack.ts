@@ -55,7 +55,7 @@ except IndexError as error:
     },
     {
       content1:
-        'When you want a stack that can only be used as a stack, wrap the list in a small class with push, pop, peek and is_empty methods, and keep the list in an attribute with a leading underscore, self._items, a convention that asks other code to keep out. The class states the intent and offers no way into the middle. A chain of nodes makes a stack too: push is the prepend of the Linked Lists sheet, and pop takes the value at head and moves head on to head.next, both O(1). collections.deque works too, with append() and pop() at its right end.',
+        'When you want a stack that can only be used as a stack, wrap the list in a small class with push, pop, peek and is_empty methods, and keep the list in an attribute with a leading underscore, self._items, a convention that asks other code to keep out. The class states the intent and offers no way into the middle. A chain of nodes makes a stack too: push is the prepend of the Linked Lists sheet, and pop takes the value at head and moves head on to head.next, both O(1). collections.deque also serves, with append() and pop() at its right end.',
     },
   ],
   [

@@ -16,7 +16,7 @@ export const linkedLists = [
     { heading1: 'Prepend: add a node at the head' },
     {
       content1:
-        'Adding at the front is the cheapest change a linked list can make. Create the new node, point its next at the current head with new_node.next = head, then move the head to it with head = new_node. That is two assignments whatever the length, so prepending takes O(1) time: Big-O notation tells how the time grows with the length n, and O(1) means it does not grow at all. The order matters: move head first and you lose the only reference to the old chain. On an empty list the same steps work, and the new node’s next simply becomes None.',
+        'Adding at the front is the cheapest change a linked list can make. Create the new node, point its next at the current head with new_node.next = head, then move head to it with head = new_node. Two assignments, whatever the length: prepending takes O(1) time. Big-O notation tells how the time grows with the length n: O(1) means it does not grow at all, and O(n) that it grows in step with n. The order matters: move head first and you lose the only reference to the old chain. On an empty list the same steps work: the new node’s next becomes None.',
     },
     { image1: linkedListsImages.linked_list_2 },
   ],
@@ -47,7 +47,7 @@ export const linkedLists = [
     { heading1: 'Traverse: visit every node from the head' },
     {
       content1:
-        'Printing, searching and counting are all this one loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. It visits each node once: O(n) time. Put it in an __iter__ method, with yield current.value in place of the print, and for, list(), sum() and in work on your list. yield makes __iter__ a generator function: calling it runs none of its body but returns a generator, and each time a value is asked for, the body runs on to the next yield, hands out that value and pauses there.',
+        'Printing, searching and counting all use one loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. It visits each node once, in O(n) time. Put it in an __iter__ method, with yield current.value where the value is used, and for, list(), sum() and in work on the list. yield makes __iter__ a generator function: calling it runs none of its body but returns a generator, and each time a value is asked for, the body runs on to the next yield, hands out that value and pauses there.',
     },
     { image1: linkedListsImages.linked_list_5 },
   ],
