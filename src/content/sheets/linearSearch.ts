@@ -17,7 +17,7 @@ export const linearSearch = [
     { heading1: 'Search any data, sorted or not' },
     {
       content1:
-        'Linear search works on anything you can loop over, sorted or not: a list, a tuple, a string, the lines of a file or the values a generator produces. The faster ways to find a value need work first: binary search needs the data sorted, and a lookup in a set or dict needs the data put into one. For a small collection, or one you search only once, that work does not pay for itself, and linear search is usually the right choice.',
+        'Linear search works on anything you can loop over, sorted or not: a list, a tuple, a string, the lines of a file or the values a generator produces. The faster ways to find a value need work first: binary search needs the data sorted and reachable by index, and a lookup in a set or dict needs the data put into one. For a small collection, or one you search only once, that work does not pay for itself, and linear search is usually the right choice.',
     },
   ],
   [

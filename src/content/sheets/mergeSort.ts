@@ -46,7 +46,7 @@ export const mergeSort = [
 def merge_sort(items: list) -> list:
     if len(items) <= 1:
         return list(items)
-    middle = (len(items) + 1) // 2  # an odd length gives the left half the extra item
+    middle = (len(items) + 1) // 2  # odd length: the left half gets the extra item
     left = merge_sort(items[:middle])
     right = merge_sort(items[middle:])
     merged = merge(left, right)

@@ -12,7 +12,7 @@ export const quickSort = [
         'Choose a pivot: the last item, the first, the middle one, or one picked at random.',
         'Partition: walk the list once and put each item in the smaller, equal or larger group. Keep the equal group apart: if you split only into “smaller” and “the rest”, a list of many equal keys sheds about one item per level, O(n^2) whatever the pivot.',
         'Recurse: quick sort the smaller and the larger group; a group of 0 or 1 items is already sorted, which ends the recursion.',
-        'In Python each group can be one list comprehension, such as smaller = [x for x in items if x < pivot], and the sort returns quick_sort(smaller) + equal + quick_sort(larger): a new list, as merge sort returns.',
+        'In Python each group can be one list comprehension, such as smaller = [x for x in items if x < pivot], and the sort returns quick_sort(smaller) + equal + quick_sort(larger), a new list, as merge_sort does.',
         'The middle item, 5, as pivot splits [8, 3, 5, 9, 1] into [3, 1], [5] and [8, 9] when the groups are new lists filled in the order met; an in-place partition forms the same groups, often in another order. Sorting the outer two gives [1, 3, 5, 8, 9].',
       ],
     },
