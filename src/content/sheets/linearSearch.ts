@@ -107,7 +107,7 @@ print("linear search".find("binary"))
     { heading1: 'Find the first item that passes a test' },
     {
       content1:
-        'Often you want not one exact value but the first item that passes a test: the first negative reading, the first user aged 18 or over. next() over a generator expression (a comprehension in round brackets, which makes its items one at a time, as they are asked for) performs exactly that linear search: it stops at the first match, and returns the default you give it when nothing matches. With a default, next() has two arguments, so the generator expression needs brackets of its own; with none, a search that finds nothing raises StopIteration.',
+        'Often you want not one exact value but the first item that passes a test: the first negative reading, the first user aged 18 or over. next() over a generator expression (the comprehension in round brackets of the Loops sheet, which makes its items one at a time) performs exactly that linear search: it stops at the first match, and returns the default you give it when nothing matches. With a default, next() has two arguments, so the generator expression needs brackets of its own; with none, a search that finds nothing raises StopIteration.',
     },
     {
       code: `readings = [12.5, 11.0, -0.5, 9.8, -2.1]
@@ -216,7 +216,7 @@ print(sum(counts) / len(counts))
     },
     {
       content1:
-        'A set, like the keys of a dict, holds only hashable items: numbers, strings and tuples of them work, but a list or dict raises TypeError (unhashable type), so turn inner lists into tuples first. A set tells whether x is there, not where; a dict can map each item to its position, but for a duplicate it keeps only the position stored last. If you also need ranges or nearest values, sort the list once, in O(n log n), and use binary search, which then takes O(log n) per search: about 20 steps for a million items (next sheet).',
+        'A set, like the keys of a dict, holds only hashable items, as the Lists sheet said: numbers, strings and tuples of them work, but a list or dict raises TypeError, so turn inner lists into tuples first. A set tells whether x is there, not where; a dict can map each item to its position, but for a duplicate it keeps only the position stored last. If you also need ranges or nearest values, sort the list once, in O(n log n), and use binary search, which then takes O(log n) per search: about 20 steps for a million items (next sheet).',
     },
   ],
   [
