@@ -10,7 +10,7 @@ export const binarySearch = [
     },
     {
       content1:
-        'It needs two things. The data must be sorted, in the order the comparisons use: on unsorted data it raises no error, but may report “not found” for an item that is there. And it must reach any position at once by index, as a list, tuple or string does. A linked list can offer only an items[mid] that walks from the head: to find the last of 100,000 values, the Python card’s function makes 17 looks but follows about 3 million links, 30 times as many as a linear search. A generator has no positions: len() of one raises TypeError. Search those linearly.',
+        'It needs two things. The data must be sorted, in the order the comparisons use: on unsorted data it raises no error, but may report “not found” for an item that is there. And it must jump straight to any position by index, as a list, tuple or string does. A linked list’s items[mid] can only walk from the head: to find the last of 100,000 values, the Python card’s function makes 17 looks but follows about 3.1 million links, 31 times as many as a linear search. A generator has no positions: len() of one raises TypeError. Search those linearly.',
     },
   ],
   [
