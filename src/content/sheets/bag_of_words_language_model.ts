@@ -16,7 +16,7 @@ export const bag_of_words_language_model = [
     { heading1: 'Split text into words, the tokens' },
     {
       content1:
-        "A model works on tokens, the units it counts. Here a token is a word: lowercase the text so that “The” and “the” count as one, then let re.findall() return every match of a regular expression, which the comments take apart. A straight apostrophe joins runs of letters, as in “don't”; spaces, punctuation and quotes around a word are dropped. A phone’s curly ’ is another character and splits “don’t”: replace it with ' first. “café” stays whole if é is one code point, not e plus an accent. Large models split text into pieces of words instead.",
+        "A model works on tokens, the units it counts. Here a token is a word: lowercase the text so that “The” and “the” count as one, then re.findall() returns each match of a regular expression, a pattern that the comments take apart. A straight apostrophe joins runs of letters, as in “don't”; spaces, punctuation and quotes around a word are dropped. A phone’s curly ’ is another character and splits “don’t”: replace it with ' first. “café” stays whole if é is one code point, not e plus an accent. Large models split text into pieces of words instead.",
     },
     {
       code: `import re
@@ -25,7 +25,7 @@ def tokenize(text: str) -> list[str]:
     # \\w         one word character: a letter or number of any script, or _
     # \\w+        one or more of them in a row
     # (?:'\\w+)*  then any number of groups of ' and more word characters
-    # (?: )       a group that captures nothing: findall() returns whole matches
+    # (?: )      a group that captures nothing: findall() returns whole matches
     return re.findall(r"\\w+(?:'\\w+)*", text.lower())
 
 print(tokenize("The cat sat on the mat."))
