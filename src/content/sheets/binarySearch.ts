@@ -172,7 +172,7 @@ for n in (0, 1, 15, 16, 17, 10**40 + 12345):
     { heading1: 'Mistakes that break a binary search' },
     {
       content1:
-        'Most faults are off by one, often from mixing two conventions. With an inclusive range, as on the Python card, the loop test must be low <= high (with <, a one-item range is never checked), and the bounds must move past mid, to mid + 1 or mid - 1, or the loop can run forever. With low < high, as on the boundary card, the loop stops when the bounds meet, on the last candidate: check it unless an answer is sure to exist. A bound set to mid needs mid rounded towards the other bound. Test the first item, the last, a missing one, duplicates and an empty list.',
+        'Most faults are off by one, often from mixing conventions. With an inclusive range, as on the Python card, the loop test must be low <= high (with <, a one-item range is never checked), and the bounds must move past mid, to mid + 1 or mid - 1, or the loop may never end. With low < high, as on the boundary card, the loop stops when the bounds meet on the last candidate: check it unless an answer must exist. A bound set to mid needs mid rounded towards the other bound. Test the first item, the last, a missing one, duplicates and an empty list.',
     },
     {
       content1:

@@ -133,7 +133,7 @@ for data in tests:
     { heading1: 'What bubble sort costs: O(n^2) time' },
     {
       content1:
-        'In the worst case, a list in reverse order, the passes make (n - 1) + (n - 2) + … + 1 = n(n - 1)/2 comparisons and just as many swaps: about n^2/2 (n^2 is n squared), so the time is O(n^2), on average as well. Big-O, met on the Linked Lists sheet, leaves out constant factors such as the 1/2. Doubling the length makes the sort about four times slower; 10,000 items take about 50 million comparisons. The early exit is fast only where no value has far to travel left: a sorted list costs one pass, O(n). The sort works in place, with O(1) extra memory.',
+        'In the worst case, a list in reverse order, the passes make (n - 1) + (n - 2) + … + 1 = n(n - 1)/2 comparisons and just as many swaps: about n^2/2 (n^2 is n squared), so the time is O(n^2), on average as well. Big-O, from the Linked Lists sheet, leaves out constant factors such as the 1/2. Doubling the length makes the sort about four times slower; 10,000 items take about 50 million comparisons. The early exit is fast only where no value has far to travel left: a sorted list costs one pass, O(n). The sort works in place, with O(1) extra memory.',
     },
     {
       content1:

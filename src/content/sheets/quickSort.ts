@@ -25,7 +25,7 @@ export const quickSort = [
     },
     {
       content1:
-        'The worst case comes when every pivot is the smallest or largest item: one side is empty, the other holds the rest: n levels, O(n^2) time. Always taking the first or last item does that on a sorted or reversed list; a random pivot makes it unlikely on any input. Python runs out of depth first: a last-item pivot on list(range(2000)) nests about 2000 calls, past the recursion limit of 1000, and raises RecursionError. Recurse only into the smaller group and loop on the larger: the stack then stays O(log n) deep, though the time can still be O(n^2).',
+        'The worst case is when every pivot is the smallest or largest item: one side is empty and the other holds the rest, so n levels take O(n^2) time. A first- or last-item pivot does that on a sorted or reversed list; a random pivot makes it unlikely on any input. Python runs out of depth first: a last-item pivot on list(range(2000)) nests about 2000 calls, past the recursion limit of 1000, and raises RecursionError. Recurse only into the smaller group and loop on the larger: the stack then stays O(log n) deep, though the time can still be O(n^2).',
     },
   ],
 ] satisfies Sheet;
