@@ -137,7 +137,7 @@ for data in tests:
     },
     {
       content1:
-        'Bubble sort is stable: it swaps only when the left item is strictly larger, so equal items keep their order. Its value is as a first algorithm, small enough to trace by hand; it is too slow for real data. In your own code call sorted() or list.sort(). Python’s built-in sort, Timsort, is O(n log n) (the next sheet explains n log n), stable, and especially fast on data that is already partly in order.',
+        'Bubble sort is stable: it swaps only when the left item is strictly larger, so equal items keep their order. Its value is as a first algorithm, small enough to trace by hand; it is too slow for real data. In your own code call sorted() or list.sort(). Python’s built-in sort, Timsort, is O(n log n) (the Merge Sort sheet explains n log n), stable, and especially fast on data that is already partly in order.',
     },
   ],
 ] satisfies Sheet;

@@ -64,7 +64,7 @@ while current is not None:
     },
     {
       content1:
-        'In everyday Python the built-in list, or collections.deque when you work at both ends, is almost always the right choice: both are compact, fast and, in CPython, written in C. Learn nodes because they are the idea underneath linked lists, stacks, queues, trees and graphs, and because textbooks and interviews build all of those from this small class, or from one with a link or two more. The next sheet builds a linked list from it, and the two after it say how a stack and a queue sit on a chain of nodes.',
+        'In everyday Python the built-in list, or collections.deque when you work at both ends, is almost always the right choice: both are compact, fast and, in CPython, written in C. Learn nodes because they are the idea underneath linked lists, stacks, queues, trees and graphs, and because textbooks and interviews build all of those from this small class, or from one with a link or two more. The Linked Lists sheet builds a list from it, and the stack and queue sheets say how each sits on a chain of nodes.',
     },
   ],
 ] satisfies Sheet;

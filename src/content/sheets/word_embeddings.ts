@@ -189,7 +189,7 @@ print("man : king = woman :", analogy("man", "king", "woman"))
     { heading1: 'Where the vectors come from' },
     {
       content1:
-        'Embeddings are learned from the idea that a word is known by the company it keeps: words that appear among the same neighbours tend to mean similar things. The simplest way to use that idea is to count a word’s company: not the word that comes next, as the language models of the last sheet did, but all the words that occur near it.',
+        'Embeddings are learned from the idea that a word is known by the company it keeps: words that appear among the same neighbours tend to mean similar things. The simplest way to use that idea is to count a word’s company: not the word that comes next, as the bigram model of the Bag-of-Words sheet did, but all the words that occur near it.',
     },
     {
       content1:
