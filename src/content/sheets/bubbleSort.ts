@@ -126,7 +126,7 @@ for data in tests:
     },
     {
       content1:
-        'The passes a list needs depend on how far its values must travel to the left, not on how few are out of place. A large value can race to the end in a single pass, but a small one moves left just one place per pass. So [6, 1, 2, 3, 4, 5] is sorted by one pass and checked by a second, while [2, 3, 4, 5, 6, 1], just as nearly sorted, needs all five passes to carry the 1 to the front, as many as the reversed list. In all, a list takes one pass more than the most places any one value must move left, and never more than n - 1.',
+        'The passes a list needs depend on how far its values must travel to the left, not on how few are out of place. A large value can race to the end in a single pass, but a small one moves left just one place per pass. So [6, 1, 2, 3, 4, 5] is sorted by one pass and checked by a second, while [2, 3, 4, 5, 6, 1], just as nearly sorted, needs all five passes to carry the 1 to the front, as many as the reversed list. In general, a list takes one pass more than the most places any one value must move left, and never more than n - 1.',
     },
   ],
   [
