@@ -16,21 +16,27 @@ export const bag_of_words_language_model = [
     { heading1: 'Split text into words, the tokens' },
     {
       content1:
-        "A model works on tokens, the units it counts. Here a token is a word: lowercase the text so that “The” and “the” count as one, then let a regular expression pick out the words. \\w+ matches a run of letters and numbers of any script, and underscores: “café” stays whole if é is one code point, not e plus an accent. (?:'\\w+)* lets a straight apostrophe join runs, as in “don't”; quotes around a word, punctuation and spaces are dropped. The (?: ) group captures nothing, so findall() returns whole matches. Large models split text into pieces of words instead.",
+        "A model works on tokens, the units it counts. Here a token is a word: lowercase the text so that “The” and “the” count as one, then re.findall() returns each match of a regular expression, a pattern that the comments take apart. A straight apostrophe joins runs of letters, as in “don't”; spaces, punctuation and quotes around a word are dropped. A phone’s curly ’ is another character and splits “don’t”: replace it with ' first. “café” stays whole if é is one code point, not e plus an accent. Large models split text into pieces of words instead.",
     },
     {
       code: `import re
 
 def tokenize(text: str) -> list[str]:
+    # \\w         one word character: a letter or number of any script, or _
+    # \\w+        one or more of them in a row
+    # (?:'\\w+)*  then any number of groups of ' and more word characters
+    # (?: )      a group that captures nothing: findall() returns whole matches
     return re.findall(r"\\w+(?:'\\w+)*", text.lower())
 
 print(tokenize("The cat sat on the mat."))
 print(tokenize("Don't stop: the DOG, the 'café'!"))
 print(tokenize("Naïve? 42 ... !"))
+print(tokenize("Don’t"))  # a curly apostrophe splits the word
 # Output:
 # ['the', 'cat', 'sat', 'on', 'the', 'mat']
 # ["don't", 'stop', 'the', 'dog', 'the', 'café']
-# ['naïve', '42']`,
+# ['naïve', '42']
+# ['don', 't']`,
     },
   ],
   [
@@ -87,8 +93,9 @@ def probability(word: str) -> float:
 
 print(total, round(probability("the"), 3), round(probability("cat"), 3))
 for sentence in ("the cat sat", "sat cat the", "the bird sat"):
-    p = math.prod(probability(w) for w in tokenize(sentence))  # the product of one probability per word
-    print(f"{sentence} -> {p:.3g}")
+    # the product of one probability per word
+    p = math.prod(probability(w) for w in tokenize(sentence))
+    print(f"{sentence} -> {p:.3g}")  # .3g: three significant digits
 
 long_text = tokenize("the cat sat " * 200)  # 600 words
 print("product:", math.prod(probability(w) for w in long_text))
@@ -116,7 +123,11 @@ from itertools import pairwise
 def tokenize(text: str) -> list[str]:
     return re.findall(r"\\w+(?:'\\w+)*", text.lower())
 
-sentences = ["The cat sat on the mat.", "The dog sat on the rug.", "The cat saw the dog."]
+sentences = [
+    "The cat sat on the mat.",
+    "The dog sat on the rug.",
+    "The cat saw the dog.",
+]
 following: defaultdict[str, Counter[str]] = defaultdict(Counter)
 for sentence in sentences:
     words = ["<s>"] + tokenize(sentence) + ["</s>"]
@@ -146,7 +157,11 @@ from itertools import pairwise
 def tokenize(text: str) -> list[str]:
     return re.findall(r"\\w+(?:'\\w+)*", text.lower())
 
-sentences = ["The cat sat on the mat.", "The dog sat on the rug.", "The cat saw the dog."]
+sentences = [
+    "The cat sat on the mat.",
+    "The dog sat on the rug.",
+    "The cat saw the dog.",
+]
 following: defaultdict[str, Counter[str]] = defaultdict(Counter)
 for sentence in sentences:
     words = ["<s>"] + tokenize(sentence) + ["</s>"]
@@ -177,7 +192,7 @@ print(" ".join(text))
     },
     {
       content1:
-        'The generated sentence “the cat sat on the cat sat …” runs on until the limit of ten words stops it, because after “the” the most likely word is always “cat”. Picking each next word at random, in proportion to its probability (random.choices with the counts as weights, and a fixed seed for repeatable runs), gives more varied text. predict() works only for words seen in training: for any other word the Counter is empty, most_common(1) returns [], and [0] raises IndexError.',
+        'The generated sentence runs on until the ten-word limit stops it, because after “the” the most likely word is always “cat”. Picking each next word at random in proportion to its probability, with random.choices and the counts as weights, gives more varied text. predict() works only for words seen in training: for any other word the Counter is empty, most_common(1) returns [], and [0] raises IndexError. The failed lookup also leaves that empty Counter behind, as a defaultdict keeps what it makes: following.get(word) looks without adding.',
     },
   ],
   [

@@ -6,11 +6,11 @@ export const binarySearch = [
     { heading1: 'Binary search: halve a sorted range each step' },
     {
       content1:
-        'Binary search finds a value in a sorted sequence by repeatedly halving the part that can still contain it. It looks at the middle item first: if that is the target, it is done; if the target is larger, it must be in the right half; if smaller, in the left half. The other half is dropped without looking at a single item of it.',
+        'Binary search finds a value in a sorted sequence by repeatedly halving the part that can still contain it. It looks at the middle item first: if that is the target, it is done; if the target is larger, it must be in the right half; if smaller, in the left half. The other half is dropped without looking at a single item of it. It is how you look up a word in a paper dictionary: open in the middle, see whether the word comes before or after the page, and keep only that part.',
     },
     {
       content1:
-        'It is how you look up a word in a paper dictionary: open in the middle, see whether the word comes before or after the page, and keep only that part. The one condition is that the data is sorted, in the same order as the comparisons use; on unsorted data binary search raises no error: it may report “not found” for an item that is there, and finds others only by luck.',
+        'It needs two things. The data must be sorted, in the order the comparisons use: on unsorted data it raises no error, but may report “not found” for an item that is there. And it must jump straight to any position by index, as a list, tuple or string does. A linked list’s items[mid] can only walk from the head: to find the last of 100,000 values, the Python card’s function makes 17 looks but follows about 3.1 million links, 31 times as many as a linear search. A generator has no positions: len() of one raises TypeError. Search those linearly.',
     },
   ],
   [
@@ -29,10 +29,10 @@ export const binarySearch = [
     { heading1: 'Binary search in Python' },
     {
       content1:
-        'The loop runs while the range low..high holds at least one item. Each pass compares the middle item with the target and either returns its index or moves one of the bounds past mid, so the range always shrinks and the loop always ends. A missing target gives -1. With duplicates it returns whichever copy it meets first: in the last line 2, the middle one of three 20s, not the leftmost at index 1. The bisect card shows how to find the leftmost.',
+        'The loop runs while the range low..high holds at least one item. Each pass compares the middle item with the target and either returns its index or moves one of the bounds past mid, so the range always shrinks and the loop always ends. A missing target gives None, as the Linear Search sheet advises. With duplicates it returns whichever copy it meets first: in the last line 2, the middle one of three 20s, not the leftmost at index 1. The bisect card shows how to find the leftmost.',
     },
     {
-      code: `def binary_search(items: list[int], target: int) -> int:
+      code: `def binary_search(items: list[int], target: int) -> int | None:
     low, high = 0, len(items) - 1
     while low <= high:
         mid = (low + high) // 2
@@ -42,7 +42,7 @@ export const binarySearch = [
             low = mid + 1   # the target can only be to the right
         else:
             high = mid - 1  # the target can only be to the left
-    return -1
+    return None
 
 numbers = [2, 5, 8, 12, 16, 23, 38, 56, 72, 91]
 print(binary_search(numbers, 23))
@@ -55,8 +55,8 @@ print(binary_search([10, 20, 20, 20, 30, 40], 20))
 # 5
 # 0
 # 9
-# -1
-# -1
+# None
+# None
 # 2`,
     },
   ],
@@ -67,7 +67,7 @@ print(binary_search([10, 20, 20, 20, 30, 40], 20))
         'Printing the bounds at every step shows the halving at work. In a list of ten numbers, 23 is the third middle item looked at; 40, which is missing, takes four looks until low passes high. A linear search would have looked at six items to find 23, and at all ten to give up on 40.',
     },
     {
-      code: `def traced_search(items: list[int], target: int) -> int:
+      code: `def traced_search(items: list[int], target: int) -> int | None:
     low, high = 0, len(items) - 1
     while low <= high:
         mid = (low + high) // 2
@@ -79,7 +79,7 @@ print(binary_search([10, 20, 20, 20, 30, 40], 20))
         else:
             high = mid - 1
     print(f"low={low} > high={high}: not found")
-    return -1
+    return None
 
 numbers = [2, 5, 8, 12, 16, 23, 38, 56, 72, 91]
 print("result:", traced_search(numbers, 23))
@@ -94,7 +94,7 @@ print("result:", traced_search(numbers, 40))
 # low=5 high=6 mid=5 items[mid]=23
 # low=6 high=6 mid=6 items[mid]=38
 # low=7 > high=6: not found
-# result: -1`,
+# result: None`,
     },
   ],
   [
@@ -108,9 +108,9 @@ print("result:", traced_search(numbers, 40))
 
 scores = [10, 20, 20, 20, 30, 40]
 
-def index_of(a: list[int], x: int) -> int:
+def index_of(a: list[int], x: int) -> int | None:
     i = bisect_left(a, x)
-    return i if i < len(a) and a[i] == x else -1
+    return i if i < len(a) and a[i] == x else None
 
 print(index_of(scores, 20), index_of(scores, 25))
 print(bisect_left(scores, 20), bisect_right(scores, 20))
@@ -120,7 +120,7 @@ print("25 would go at", bisect_left(scores, 25))
 insort(scores, 25)
 print(scores)
 # Output:
-# 1 -1
+# 1 None
 # 1 4
 # copies of 20: 3
 # 25 would go at 4
@@ -131,7 +131,7 @@ print(scores)
     { heading1: 'Search for a boundary, not just a value' },
     {
       content1:
-        'Binary search works on any test whose answer changes just once, from “yes” to “no” or the other way, as the number grows, not only on lists. To find the integer square root of n, search the numbers 0 to n for the last x whose square is at most n: every x up to the answer passes that test, every larger x fails it. Each step halves the range of candidates, so even the 41-digit number below needs only 133 steps.',
+        'Binary search works on any test whose answer changes just once, from “yes” to “no” or the other way, as the number grows, not only on lists. To find the integer square root of n, search the numbers 0 to n for the last x whose square is at most n: every x up to the answer passes that test, every larger x fails it. Each step halves the range of candidates, so even the 41-digit number below needs only 133 steps; math.isqrt(), from the Loops sheet, checks the answers.',
     },
     {
       code: `import math
@@ -161,7 +161,7 @@ for n in (0, 1, 15, 16, 17, 10**40 + 12345):
     { heading1: 'Why it needs only about log2(n) steps' },
     {
       content1:
-        'Every step halves the range, so after k steps at most n / 2**k items are left. The search ends once none remains, so it takes at most log2(n) + 1 steps, rounded down: 4 for 10 items, 10 for 1,000, 20 for a million and 30 for a billion. That is O(log n) time, and the loop version uses O(1) extra memory.',
+        'Every step halves the range, so after k steps at most n / 2**k items are left. The search ends once none remains, so it takes at most log2(n) + 1 steps, rounded down, each one look at a middle item: 4 for 10 items (the trace for 40 made four), 10 for 1,000, 20 for a million and 30 for a billion. That is O(log n) time. The loop version uses O(1) extra memory; the recursive one of the Programs sheet keeps O(log n) frames.',
     },
     {
       content1:
@@ -172,7 +172,7 @@ for n in (0, 1, 15, 16, 17, 10**40 + 12345):
     { heading1: 'Mistakes that break a binary search' },
     {
       content1:
-        'Most faults are off by one, often from mixing two conventions. With an inclusive range, as on the Python card, the loop test must be low <= high (with <, a one-item range is never checked), and the bounds must move past mid, to mid + 1 or mid - 1 (or the loop can run forever). With low < high, as on the boundary card, the loop stops when the bounds meet, on the last candidate: check it unless an answer is sure to exist. A bound set to mid needs mid rounded towards the other bound. Test the first item, the last, a missing one, duplicates and an empty list.',
+        'Most faults are off by one, often from mixing conventions. With an inclusive range, as on the Python card, the loop test must be low <= high (with <, a one-item range is never checked), and the bounds must move past mid, to mid + 1 or mid - 1, or the loop may never end. With low < high, as on the boundary card, the loop stops when the bounds meet on the last candidate: check it unless an answer must exist. A bound set to mid needs mid rounded towards the other bound. Test the first item, the last, a missing one, duplicates and an empty list.',
     },
     {
       content1:

@@ -87,7 +87,7 @@ show_passes([6, 2, 9, 4, 1, 7])
     { heading1: 'Stop early when a pass makes no swap' },
     {
       content1:
-        'If a whole pass swaps nothing, every pair of neighbours is in order, so the list is sorted and the passes left would only repeat the check. Keep a flag that records whether the pass swapped, and break out of the loop when it did not. The sample counts the passes: an already sorted list takes one pass, and a list with one pair of neighbours swapped takes two, one to fix it and one to see that nothing is left to fix.',
+        'If a whole pass swaps nothing, every pair of neighbours is in order, so the list is sorted and the passes left would only repeat the check. Keep a flag that records whether the pass swapped, and break out of the loop when it did not. The sample counts the passes: a sorted list takes one, and a list with one pair of neighbours swapped takes two, one to fix it and one to see that nothing is left to fix.',
     },
     {
       code: `def bubble_sort(items: list) -> int:
@@ -106,29 +106,38 @@ show_passes([6, 2, 9, 4, 1, 7])
     return passes
 
 
-for data in ([1, 2, 3, 4, 5, 6], [1, 2, 4, 3, 5, 6], [6, 5, 4, 3, 2, 1]):
+tests = [
+    [1, 2, 3, 4, 5, 6],  # sorted
+    [1, 2, 4, 3, 5, 6],  # one pair of neighbours swapped
+    [6, 1, 2, 3, 4, 5],  # the largest value at the front
+    [2, 3, 4, 5, 6, 1],  # the smallest value at the end
+    [6, 5, 4, 3, 2, 1],  # reverse order
+]
+for data in tests:
     original = data.copy()
     passes = bubble_sort(data)
     print(f"{original} -> {data}, passes: {passes}")
 # Output:
 # [1, 2, 3, 4, 5, 6] -> [1, 2, 3, 4, 5, 6], passes: 1
 # [1, 2, 4, 3, 5, 6] -> [1, 2, 3, 4, 5, 6], passes: 2
+# [6, 1, 2, 3, 4, 5] -> [1, 2, 3, 4, 5, 6], passes: 2
+# [2, 3, 4, 5, 6, 1] -> [1, 2, 3, 4, 5, 6], passes: 5
 # [6, 5, 4, 3, 2, 1] -> [1, 2, 3, 4, 5, 6], passes: 5`,
     },
     {
       content1:
-        'The flag helps only when the list is nearly sorted already. A list in reverse order still needs all n - 1 passes, because each pass moves the smallest value just one place towards the front: the 1 at the far end of [6, 5, 4, 3, 2, 1] needs five passes to reach the start.',
+        'The passes a list needs depend on how far its values must travel to the left, not on how few are out of place. A large value can race to the end in a single pass, but a small one moves left just one place per pass. So [6, 1, 2, 3, 4, 5] is sorted by one pass and checked by a second, while [2, 3, 4, 5, 6, 1], just as nearly sorted, needs all five passes to carry the 1 to the front, as many as the reversed list. In general, a list takes one pass more than the most places any one value must move left, and never more than n - 1.',
     },
   ],
   [
     { heading1: 'What bubble sort costs: O(n^2) time' },
     {
       content1:
-        'In the worst case, a list in reverse order, the passes make (n - 1) + (n - 2) + … + 1 = n(n - 1)/2 comparisons and just as many swaps: about n^2/2 (n^2 is n squared), so the time is O(n^2), on average as well: Big-O notation tells how the time grows with n, leaving out constant factors such as the 1/2. Doubling the length makes the sort about four times slower; 10,000 items take about 50 million comparisons. Only the best case is fast: with the early exit, a sorted list costs one pass, O(n). The sort works in place, with O(1) extra memory.',
+        'In the worst case, a list in reverse order, the passes make (n - 1) + (n - 2) + … + 1 = n(n - 1)/2 comparisons and just as many swaps: about n^2/2 (n^2 is n squared), so the time is O(n^2), on average as well. Big-O, from the Linked Lists sheet, leaves out constant factors such as the 1/2. Doubling the length makes the sort about four times slower; 10,000 items take about 50 million comparisons. The early exit is fast only where no value has far to travel left: a sorted list costs one pass, O(n). The sort works in place, with O(1) extra memory.',
     },
     {
       content1:
-        'Bubble sort is stable: it swaps only when the left item is strictly larger, so equal items keep their order. Its value is as a first algorithm, small enough to trace by hand; it is too slow for real data. In your own code call sorted() or list.sort(). Python’s built-in sort, Timsort, is O(n log n) (the next sheet explains n log n), stable, and especially fast on data that is already partly in order.',
+        'Bubble sort is stable: it swaps only when the left item is strictly larger, so equal items keep their order. Its value is as a first algorithm, small enough to trace by hand; it is too slow for real data. In your own code call sorted() or list.sort(). Python’s built-in sort, Timsort, is O(n log n) (the Merge Sort sheet explains n log n), stable, and especially fast on data that is already partly in order.',
     },
   ],
 ] satisfies Sheet;

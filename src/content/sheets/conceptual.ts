@@ -20,7 +20,7 @@ export const conceptual = [
     { heading1: 'A first recursive function: factorial' },
     {
       content1:
-        'The factorial of n, written n!, is the product 1 * 2 * … * n, and the factorial of 0 is 1. Because n! = n * (n - 1)!, the definition turns straight into code: check for the base case first, then return n times the result of the smaller call. The test n <= 1 covers 0 and 1 at once. It also stops a negative n, but silently, with the answer 1: a negative number has no factorial, and math.factorial() raises ValueError for one. The Programs sheet adds that check to this function.',
+        'You met factorial(n), the product 1 * 2 * … * n, written n!, on the Functions sheet; this sheet takes it apart. Because n! = n * (n - 1)!, the definition turns straight into code: check for the base case first, then return n times the result of the smaller call. Here the test n <= 1 covers 0 and 1 at once. It also stops a negative n, but silently, with the answer 1: a negative number has no factorial, and math.factorial() raises ValueError for one. The Programs sheet adds that check to this function.',
     },
     {
       code: `import math
@@ -51,7 +51,7 @@ except ValueError as error:
     { heading1: 'The call stack' },
     {
       content1:
-        'Python keeps each call that has not finished in a frame on the call stack: its arguments, its local variables and the point to return to. Calling factorial(4) pushes a frame for factorial(4), which calls factorial(3), then factorial(2), then factorial(1), so the stack grows by one frame per call. factorial(1) meets the base case, n <= 1, and returns 1. Its frame is removed, and the waiting calls finish one by one from the top: 2 * 1 = 2, then 3 * 2 = 6, then 4 * 6 = 24.',
+        'Python keeps each unfinished call in a frame on the call stack: its arguments, its local variables and the point to return to. At the bottom sits the frame of the module itself, running print(factorial(4)). factorial(4) gets a frame on top of it and calls factorial(3), then factorial(2), then factorial(1), one frame more per call. factorial(1) meets the base case and returns 1. Its frame is removed, and the waiting calls finish one by one from the top: 2 * 1 = 2, 3 * 2 = 6, then 4 * 6 = 24, which goes back to the module’s frame to be printed.',
     },
     { image1: imagesAssets.recursionGif.conceptual.conceptual_1 },
   ],

@@ -33,7 +33,8 @@ export const learnNodes = [
         self.next: Node | None = None  # None: no node follows yet
 
     def __repr__(self):
-        return f"Node({self.value!r})"  # !r: the value as repr() shows it, so Node('x') for "x"
+        # !r puts in the value as repr() shows it: Node('x') for the string "x"
+        return f"Node({self.value!r})"
 
 
 a = Node(12)
@@ -63,7 +64,7 @@ while current is not None:
     },
     {
       content1:
-        'In everyday Python the built-in list, or collections.deque when you work at both ends, is almost always the right choice: both are compact, fast and, in CPython, written in C. Learn nodes because they are the idea underneath linked lists, stacks, queues, trees and graphs, and because textbooks and interviews build all of those from this small class, or from one with a link or two more.',
+        'In everyday Python the built-in list, or collections.deque when you work at both ends, is almost always the right choice: both are compact, fast and, in CPython, written in C. Learn nodes because they are the idea underneath linked lists, stacks, queues, trees and graphs, and because textbooks and interviews build all of those from this small class, or from one with a link or two more. The Linked Lists sheet builds a list from it, and the stack and queue sheets say how each sits on a chain of nodes.',
     },
   ],
 ] satisfies Sheet;

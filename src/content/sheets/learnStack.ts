@@ -55,7 +55,7 @@ except IndexError as error:
     },
     {
       content1:
-        'When you want a stack that can only be used as a stack, wrap the list in a small class with push, pop, peek and is_empty methods and keep the list in an attribute whose leading underscore, as in self._items, marks it as internal. The list still does the work; the class states the intent and offers no way into the middle (the underscore is a convention that asks other code to keep out, not a lock). collections.deque also works as a stack, with the same append() and pop() at its right end.',
+        'When you want a stack that can only be used as a stack, wrap the list in a small class with push, pop, peek and is_empty methods, and keep the list in an attribute with a leading underscore, self._items, a convention that asks other code to keep out. The class states the intent and offers no way into the middle. A chain of nodes makes a stack too: push is the prepend of the Linked Lists sheet, and pop takes the value at head and moves head on to head.next, both O(1). collections.deque also serves, with append() and pop() at its right end.',
     },
   ],
   [

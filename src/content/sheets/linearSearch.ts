@@ -17,7 +17,7 @@ export const linearSearch = [
     { heading1: 'Search any data, sorted or not' },
     {
       content1:
-        'Linear search works on anything you can loop over, sorted or not: a list, a tuple, a string, the lines of a file or the values a generator produces. The faster ways to find a value need work first: binary search needs the data sorted, and a lookup in a set or dict needs the data put into one. For a small collection, or one you search only once, that work does not pay for itself, and linear search is usually the right choice.',
+        'Linear search works on anything you can loop over, sorted or not: a list, a tuple, a string, the lines of a file or the values a generator produces. The faster ways to find a value need work first: binary search needs the data sorted and reachable by index, and a lookup in a set or dict needs the data put into one. For a small collection, or one you search only once, that work does not pay for itself, and linear search is usually the right choice.',
     },
   ],
   [
@@ -89,7 +89,7 @@ print(colours.count("green"))
 try:
     colours.index("purple")
 except ValueError as error:
-    print("raised", type(error).__name__)
+    print("raised", type(error).__name__)  # the name of the error's class
 
 print("linear search".find("search"))
 print("linear search".find("binary"))
@@ -107,7 +107,7 @@ print("linear search".find("binary"))
     { heading1: 'Find the first item that passes a test' },
     {
       content1:
-        'Often you are not looking for one exact value but for the first item that passes a test: the first negative reading, the first user aged 18 or over. next() over a generator expression (a comprehension in round brackets, which makes its items one at a time, as they are asked for) performs exactly that linear search, stops at the first match, and returns the default you give it when nothing matches. With a default, the generator expression needs its own brackets; without one, next() raises StopIteration when nothing matches.',
+        'Often you want not one exact value but the first item that passes a test: the first negative reading, the first user aged 18 or over. next() over a generator expression (the comprehension in round brackets of the Loops sheet, which makes its items one at a time) performs exactly that linear search: it stops at the first match, and returns the default you give it when nothing matches. With a default, next() has two arguments, so the generator expression needs brackets of its own; with none, a search that finds nothing raises StopIteration.',
     },
     {
       code: `readings = [12.5, 11.0, -0.5, 9.8, -2.1]
@@ -118,7 +118,7 @@ first_adult = next((name for name, age in users if age >= 18), None)
 first_senior = next((name for name, age in users if age >= 65), None)
 print(first_negative, first_adult, first_senior)
 
-position = next((i for i, r in enumerate(readings) if r < 0), -1)
+position = next((i for i, r in enumerate(readings) if r < 0), None)
 print(position)
 
 try:
@@ -135,7 +135,7 @@ except StopIteration:
     { heading1: 'Best case: the target comes first' },
     {
       content1:
-        'When the target is the first item, linear search makes a single comparison and stops, however long the list is. That is its best case, O(1): Big-O notation tells how the time grows with the number of items n, and O(1) means it does not grow at all. It is a happy accident, not something to plan for.',
+        'When the target is the first item, linear search makes a single comparison and stops, however long the list is. That is its best case, O(1): in the Big-O notation of the Linked Lists sheet, the time does not grow with the number of items n at all. It is a happy accident, not something to plan for.',
     },
   ],
   [
@@ -171,13 +171,13 @@ except StopIteration:
         'Counting the comparisons makes the cases concrete. This version returns the position found together with the number of comparisons made, for a target at the front, one at the back and one that is missing, and then averages the count over every target in the list.',
     },
     {
-      code: `def search_counting(items: list[int], target: int) -> tuple[int, int]:
+      code: `def search_counting(items: list[int], target: int) -> tuple[int | None, int]:
     comparisons = 0
     for index, item in enumerate(items):
         comparisons += 1
         if item == target:
             return index, comparisons
-    return -1, comparisons
+    return None, comparisons
 
 items = [5, 1, 9, 3, 7, 2, 8, 6, 4, 10]
 print(search_counting(items, 5))
@@ -189,7 +189,7 @@ print(sum(counts) / len(counts))
 # Output:
 # (0, 1)
 # (9, 10)
-# (-1, 10)
+# (None, 10)
 # 5.5`,
     },
     {
@@ -216,7 +216,7 @@ print(sum(counts) / len(counts))
     },
     {
       content1:
-        'A set, like the keys of a dict, holds only hashable items: numbers, strings and tuples of them work, but a list or dict raises TypeError (unhashable type), so turn inner lists into tuples first. A set tells whether x is there, not where; a dict can map each item to its position, but for a duplicate it keeps only the position stored last. If you also need ranges or nearest values, sort the list once, in O(n log n), and use binary search, which then takes O(log n) per search: about 20 steps for a million items (next sheet).',
+        'A set, like the keys of a dict, holds only hashable items, as the Lists sheet said: numbers, strings and tuples of them work, but a list or dict raises TypeError, so turn inner lists into tuples first. A set tells whether x is there, not where; a dict can map each item to its position, but for a duplicate it keeps only the position stored last. If you also need ranges or nearest values, sort the list once, in O(n log n), and use binary search, which then takes O(log n) per search: about 20 steps for a million items (next sheet).',
     },
   ],
   [

@@ -16,7 +16,7 @@ export const linkedLists = [
     { heading1: 'Prepend: add a node at the head' },
     {
       content1:
-        'Adding at the front is the cheapest change a linked list can make. Create the new node, point its next at the current head with new_node.next = head, then move the head to it with head = new_node. That is two assignments whatever the length, so prepending takes O(1) time: Big-O notation tells how the time grows with the length n, and O(1) means it does not grow at all. The order matters: move head first and you lose the only reference to the old chain. On an empty list the same steps work, and the new node’s next simply becomes None.',
+        'Adding at the front is the cheapest change a linked list can make. Create the new node, point its next at the current head with new_node.next = head, then move head to it with head = new_node. Two assignments, whatever the length: prepending takes O(1) time. Big-O notation tells how the time grows with the length n: O(1) means it does not grow at all, and O(n) that it grows in step with n. The order matters: move head first and you lose the only reference to the old chain. On an empty list the same steps work: the new node’s next becomes None.',
     },
     { image1: linkedListsImages.linked_list_2 },
   ],
@@ -47,7 +47,7 @@ export const linkedLists = [
     { heading1: 'Traverse: visit every node from the head' },
     {
       content1:
-        'Printing, searching and counting are all the same loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. Put that loop in an __iter__ method that yields each value, and for, list(), sum() and in work on your list. yield makes __iter__ a generator function: each time a value is asked for, it runs on to the next yield and pauses there. join() takes only strings, so convert first: " -> ".join(str(v) for v in numbers). A traversal visits each node once: O(n) time.',
+        'Printing, searching and counting all use one loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. It visits each node once, in O(n) time. Put it in __iter__, the method that for, list(), sum() and in call to walk an object, with yield current.value where the value is used. yield makes __iter__ a generator function: calling it runs none of its body but returns a generator, and each time a value is asked for, the body runs on to the next yield, hands out that value and pauses.',
     },
     { image1: linkedListsImages.linked_list_5 },
   ],
@@ -69,7 +69,7 @@ class LinkedList:
         self.head: Node | None = None
 
     def prepend(self, value):
-        self.head = Node(value, self.head)  # the new node links to the old head, then head moves to it
+        self.head = Node(value, self.head)  # links to the old head
 
     def remove(self, value) -> bool:
         prev, current = None, self.head
@@ -93,7 +93,7 @@ class LinkedList:
 numbers = LinkedList()
 for value in (1, 5, 8, 3):
     numbers.prepend(value)  # each new node goes in front of the last one
-print(" -> ".join(str(v) for v in numbers), "-> None")
+print(" -> ".join(str(v) for v in numbers), "-> None")  # join() needs strings
 print(numbers.remove(5), numbers.remove(7), list(numbers), 8 in numbers)
 # Output:
 # 3 -> 8 -> 5 -> 1 -> None
@@ -101,7 +101,7 @@ print(numbers.remove(5), numbers.remove(7), list(numbers), 8 in numbers)
     },
     {
       content1:
-        'remove returns False for a value that is not there, where list.remove() raises ValueError instead. Either choice is sound as long as callers know which one they get. Note that nothing here needs a length or an index: a linked list is built for walking, not for jumping to the 100th item.',
+        'A generator on its own is used up after one pass, but join(), list() and in each call __iter__ again and get a new one, so the sample can walk the list three times. remove returns False for a value that is not there, where list.remove() raises ValueError; either is sound as long as callers know which one they get. Nothing here needs a length or an index: a linked list is built for walking, not for jumping to the 100th item.',
     },
   ],
 ] satisfies Sheet;

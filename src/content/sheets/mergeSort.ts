@@ -12,7 +12,7 @@ export const mergeSort = [
     },
     {
       point2: [
-        'Split: a list of 0 or 1 items is already sorted, so return it as it is; otherwise cut it in the middle into a left half and a right half.',
+        'Split: a list of 0 or 1 items is already sorted, so return a copy of it; otherwise cut it in the middle into a left half and a right half.',
         'Sort each half by applying merge sort to it, which splits it again, until only lists of one item remain.',
         'Merge: compare the front items of the two sorted halves, move the smaller to the result and repeat; when one half runs out, add the rest of the other, which is already in order.',
       ],
@@ -30,13 +30,15 @@ export const mergeSort = [
     result = []
     i = j = 0
     while i < len(left) and j < len(right):
-        if left[i] <= right[j]:  # on a tie take from the left: that keeps the sort stable
+        # <= takes from the left on a tie: that keeps the sort stable
+        if left[i] <= right[j]:
             result.append(left[i])
             i += 1
         else:
             result.append(right[j])
             j += 1
-    result.extend(left[i:])  # one half is used up; the rest of the other is already sorted
+    # One half is used up; the rest of the other is already sorted.
+    result.extend(left[i:])
     result.extend(right[j:])
     return result
 
@@ -44,7 +46,7 @@ export const mergeSort = [
 def merge_sort(items: list) -> list:
     if len(items) <= 1:
         return list(items)
-    middle = (len(items) + 1) // 2  # an odd length gives the left half the extra item
+    middle = (len(items) + 1) // 2  # odd length: the left half gets the extra item
     left = merge_sort(items[:middle])
     right = merge_sort(items[middle:])
     merged = merge(left, right)

@@ -19,7 +19,7 @@ export const programs = [
     { heading1: 'Factorial, with its input checked' },
     {
       content1:
-        'The factorial is the classic first program: 0! and 1! are 1, and n! is n times (n - 1)!. A negative number has no factorial, yet the base case n <= 1 would quietly answer 1 for it. So the function checks its input first and raises a clear ValueError, as math.factorial() does, instead of returning a wrong number.',
+        'This is the factorial of the Conceptual sheet, with the check that sheet promised: 0! and 1! are 1, and n! is n times (n - 1)!. A negative number has no factorial, yet the base case n <= 1 would quietly answer 1 for it. So the function checks its input first and raises a clear ValueError, as math.factorial() does, instead of returning a wrong number.',
     },
     {
       code: `def factorial(n: int) -> int:
@@ -70,7 +70,7 @@ for n in (10, 20, 25):
     { heading1: 'Fibonacci numbers with functools.cache' },
     {
       content1:
-        'Put @cache, from functools, on the line above def, and each result is stored the first time it is computed; a later call with the same argument gets it back. Each fib(k) is then computed once: fib(100) takes 199 calls, not more than 10**21, as cache_info() shows. The arguments become dictionary keys, so they must be hashable: a number or a tuple, not a list. The cache saves time, not depth: on an empty cache fib(n) still nests about n calls, and fib(10_000) raises RecursionError. The sample fills the cache upwards to keep each chain short.',
+        '@cache, met on the Functional Programming sheet, stores each result the first time it is computed, so each fib(k) is computed once: fib(100) takes 199 calls, where the direct version above would make about 1.1 * 10**21. cache_info() counts them: 101 misses, one for each of fib(0) to fib(100), and 98 hits. As on that sheet, the arguments must be hashable. The cache saves time, not depth: on an empty cache fib(n) still nests about n calls, and fib(10_000) raises RecursionError. The sample fills the cache upwards to keep each chain short.',
     },
     {
       code: `from functools import cache
@@ -168,7 +168,7 @@ print(power(5, 101) == 5**101)
     { heading1: 'Flattening nested lists' },
     {
       content1:
-        'A list whose items may themselves be lists, nested to any depth, is a recursive structure, and recursion is the natural way to walk it. For each item, isinstance(item, list) tells whether it is a list: a list is flattened by a recursive call and its items are added to the result; anything else, a string included, is added as it is. The depth of the calls follows the depth of the nesting, not the length of the list.',
+        'A list whose items may themselves be lists, nested to any depth, is a recursive structure, and recursion is the natural way to walk it. For each item, isinstance(item, list), met on the Classes sheet, tells whether it is a list: a list is flattened by a recursive call and its items are added to the result; anything else, a string included, is added as it is. The depth of the calls follows the depth of the nesting, not the length of the list.',
     },
     {
       code: `def flatten(items: list) -> list:
@@ -190,28 +190,30 @@ print(flatten([]))
     },
   ],
   [
-    { heading1: 'All the permutations of a sequence' },
+    { heading1: 'All the permutations of a list' },
     {
       content1:
-        'A permutation is one ordering of all the items. To list them, take each item in turn as the first one and put in front of it every permutation of the remaining items; a sequence of one item or none has exactly one ordering. A sequence of n items has n! permutations, so the list grows very fast. The standard library’s itertools.permutations gives the same orderings lazily, as tuples.',
+        'A permutation is one ordering of all the items. To list them, take each item in turn as the first one and put in front of it every permutation of the remaining items; a list of one item or none has exactly one ordering. A list of n items has n! permutations, so the result grows very fast. The function returns each ordering as a new list, and list("abc") turns a string into a list of its characters. The standard library’s itertools.permutations gives the same orderings lazily, as tuples.',
     },
     {
       code: `from itertools import permutations
 
-def all_orders(items: str) -> list[str]:
+def all_orders(items: list) -> list[list]:
     if len(items) <= 1:
-        return [items]
+        return [list(items)]
     orders = []
     for i, first in enumerate(items):
         rest = items[:i] + items[i + 1:]
         for order in all_orders(rest):
-            orders.append(first + order)
+            orders.append([first] + order)
     return orders
 
-print(all_orders("abc"))
-print(len(all_orders("abcde")))
-print(all_orders("abcd") == ["".join(p) for p in permutations("abcd")])
+print(all_orders([1, 2, 3]))
+print(["".join(order) for order in all_orders(list("abc"))])
+print(len(all_orders(list(range(5)))))
+print(all_orders(list("abcd")) == [list(p) for p in permutations("abcd")])
 # Output:
+# [[1, 2, 3], [1, 3, 2], [2, 1, 3], [2, 3, 1], [3, 1, 2], [3, 2, 1]]
 # ['abc', 'acb', 'bac', 'bca', 'cab', 'cba']
 # 120
 # True`,
@@ -221,12 +223,14 @@ print(all_orders("abcd") == ["".join(p) for p in permutations("abcd")])
     { heading1: 'Binary search, written recursively' },
     {
       content1:
-        'Binary search in a sorted list looks at the middle item, and then searches only the half that can still hold the target. That is already a recursive description. Passing the low and high bounds of the range, instead of slicing the list, keeps each call cheap: no copies are made, and the range shrinks by half at every call until it is empty.',
+        'Binary search in a sorted list looks at the middle item, and then searches only the half that can still hold the target. That is already a recursive description. Passing the low and high bounds of the range, instead of slicing the list, keeps each call cheap: no copies are made, and the range shrinks by half at every call until it is empty, when the function returns None. The Binary Search sheet builds the loop version step by step.',
     },
     {
-      code: `def binary_search(items: list[int], target: int, low: int, high: int) -> int:
+      code: `def binary_search(
+    items: list[int], target: int, low: int, high: int
+) -> int | None:
     if low > high:
-        return -1  # empty range: the target is not there
+        return None  # empty range: the target is not there
     mid = (low + high) // 2
     if items[mid] == target:
         return mid
@@ -241,7 +245,7 @@ print(binary_search(numbers, 50, 0, len(numbers) - 1))
 # Output:
 # 5
 # 0
-# -1`,
+# None`,
     },
   ],
   [
@@ -260,7 +264,7 @@ print(binary_search(numbers, 50, 0, len(numbers) - 1))
 
 moves: list[str] = []
 hanoi(3, "A", "C", "B", moves)
-print("\\n".join(moves))
+print("\\n".join(moves))  # "\\n" is a line break: one move a line
 print(len(moves), "moves")
 # Output:
 # disc 1: A -> C
@@ -277,7 +281,7 @@ print(len(moves), "moves")
     { heading1: 'The recursion limit and RecursionError' },
     {
       content1:
-        'CPython allows about 1000 nested calls by default; sys.getrecursionlimit() tells you the limit, which can differ on other Pythons. A deeper recursion raises RecursionError, which you can catch like any other exception. For inputs that may be deep, such as summing a long list one item per call, the reliable fix is a loop, which adds no frames however long it runs; for a plain total like this one, sum() is simpler still. The next card shows the general way: a loop with a stack of your own.',
+        'As the Conceptual sheet showed, CPython stops a recursion about 1000 calls deep with RecursionError, which you can catch like any other exception; sys.getrecursionlimit() tells the limit, which can differ on other Pythons. For inputs that may be deep, such as summing a long list one item per call, the reliable fix is a loop, which adds no frames however long it runs; for a plain total like this one, sum() is simpler still. The next card shows the general way: a loop with a stack of your own.',
     },
     {
       code: `def recursive_sum(numbers: list[int], i: int = 0) -> int:
@@ -301,7 +305,7 @@ print(total)
 # 4999950000`,
     },
     {
-      note: 'sys.setrecursionlimit() can raise the limit, but it gives the interpreter no more stack memory: set it too high and a deep recursion, above all one that runs through C code, can crash the interpreter outright instead of raising an exception you can catch. Raise it only a little, and only when you know the depth you need.',
+      note: 'sys.setrecursionlimit() can raise the limit, but it gives the interpreter no more stack memory. On Python 3.11, a deep recursion that runs through C code, such as a function under @cache, can then crash the interpreter outright instead of raising an exception you can catch. From 3.12, CPython guards C code by other means and usually raises RecursionError there, whatever the limit. Either way, raise it only a little, and only when you know the depth you need; a loop is the sturdier fix.',
     },
   ],
   [
@@ -337,7 +341,7 @@ print(flatten_with_stack([1, [2, [3, 4], 5], [[6]], 7]))
 
 deep = [0]
 for level in range(1, 5000):
-    deep = [level, deep]  # [4999, [4998, [... [1, [0]]]]]: 5,000 lists, one inside the next
+    deep = [level, deep]  # in the end [4999, [4998, ... [1, [0]]]]: 5,000 lists
 
 try:
     flatten(deep)

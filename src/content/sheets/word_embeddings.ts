@@ -14,7 +14,7 @@ export const word_embeddings = [
     },
     {
       content1:
-        'This is what counting models such as the bag of words lack: to them “cat” and “kitten” are simply two different strings, while embeddings can show that they are related.',
+        'This is what the counting language models of the Bag-of-Words sheet lack: to them “cat” and “kitten” are simply two different strings, while embeddings can show that they are related.',
     },
     {
       point1: [
@@ -97,7 +97,11 @@ def cosine(a: list[float], b: list[float]) -> float:
     return dot / (math.hypot(*a) * math.hypot(*b))
 
 def nearest(word: str, count: int = 3) -> list[tuple[str, float]]:
-    scores = [(other, cosine(vectors[word], vec)) for other, vec in vectors.items() if other != word]
+    scores = [
+        (other, cosine(vectors[word], vec))
+        for other, vec in vectors.items()
+        if other != word
+    ]
     scores.sort(key=lambda pair: pair[1], reverse=True)  # highest similarity first
     return [(other, round(score, 3)) for other, score in scores[:count]]
 
@@ -153,7 +157,7 @@ print("man : king = woman :", analogy("man", "king", "woman"))
     },
     {
       content1:
-        'Here king - man + woman comes out as [0.9, 0.8, -0.4, 0.0], and the closest word to it is queen. With embeddings learned from real text the same sum also lands near “queen”, which was one of the striking findings about word2vec in 2013.',
+        'Here king - man + woman comes out as [0.9, 0.8, -0.4, 0.0], and the closest word to it is queen. With embeddings learned from real text, the same sum with the question’s words left out also finds “queen”: one of the striking findings about word2vec in 2013.',
     },
     { image1: imagesAssets.languageModels.wordEmbeddings.word_embeddings_2 },
   ],
@@ -161,11 +165,11 @@ print("man : king = woman :", analogy("man", "king", "woman"))
     { heading1: 'Directions that carry meaning' },
     {
       content1:
-        'The analogy works because the difference between two vectors is itself a direction in the space. The step from man to woman is nearly the same arrow as the step from king to queen, so following it from king leads to queen, as the picture shows.',
+        'The analogy works because the difference between two vectors is itself a direction in the space. The step from man to woman is nearly the same arrow as the step from king to queen, so following it from king leads close to queen, as the picture shows.',
     },
     {
       content1:
-        'Learned embeddings show many such regular directions, found without anyone labelling them. Adding the direction to one word moves it to its counterpart, which is why the sum on the previous card lands near queen.',
+        'Learned embeddings show many such regular directions, found without anyone labelling them. Adding a direction moves a word towards its counterpart, not onto it: in learned embeddings the sum often stays closest to the word it started from, which is why the analogy leaves out the question’s words.',
     },
     {
       content1:
@@ -185,7 +189,7 @@ print("man : king = woman :", analogy("man", "king", "woman"))
     { heading1: 'Where the vectors come from' },
     {
       content1:
-        'Embeddings are learned from the idea that a word is known by the company it keeps: words that appear among the same neighbours tend to mean similar things. The simplest way to use that idea is to describe each word by counting the words that occur with it.',
+        'Embeddings are learned from the idea that a word is known by the company it keeps: words that appear among the same neighbours tend to mean similar things. The simplest way to use that idea is to count a word’s company: not the word that comes next, as the bigram model of the Bag-of-Words sheet did, but all the words that occur near it.',
     },
     {
       content1:
@@ -208,6 +212,7 @@ for sentence in sentences:
 
 def cosine(a: Counter[str], b: Counter[str]) -> float:
     dot = sum(a[k] * b[k] for k in a)
+    # values() gives the counts alone, without their words
     return dot / (math.hypot(*a.values()) * math.hypot(*b.values()))
 
 print(context["cat"])
