@@ -252,48 +252,49 @@ print("no", "gap", sep="")
     { heading1: 'Check your code with assert and unittest' },
     {
       content1:
-        'A test states what your code should do and lets Python check it. assert checks one claim on the spot: if it is false, Python raises AssertionError with your message. Asserts catch your own mistakes; never use them to check user input, because running python -O drops every assert, and the check with it: test input with if instead. For checks you keep and rerun, write a unittest.TestCase; unittest.main() runs every test in the file and reports one dot for each that passes. The comments in the sample explain each new piece.',
+        'A test states what your code should do and lets Python check it. assert checks one claim on the spot: if it is false, Python raises AssertionError with your message. Asserts catch your own mistakes; never use them to check user input, because python -O drops every assert: test input with if instead. For tests you keep and rerun, write a unittest.TestCase in a file whose name starts with test, and run python -m unittest in its folder: it finds those files and runs their tests. The comments in the sample explain each new piece.',
     },
     {
-      code: `import io
-import unittest
+      code: `import unittest
 
 
-# def makes a function named add, and return gives back its result.
-# The type hints ": int" and "-> int" are notes for readers and tools; Python does not check them.
-def add(a: int, b: int) -> int:
-    return a + b
+# def makes a function: average takes a list such as [4, 6]; return gives back the result.
+def average(numbers):
+    return sum(numbers) / 2  # a bug: it should divide by len(numbers)
 
 
-assert add(2, 3) == 5  # true, so nothing happens
-
-# try runs its block; if that raises AssertionError, the except block runs instead of stopping.
+assert average([4, 6]) == 5  # true, so nothing happens: two numbers hide the bug
 try:
-    assert add(2, 2) == 5, "add(2, 2) should give 5"
+    assert average([3, 6, 9]) == 6, "average([3, 6, 9]) should be 6"
 except AssertionError as error:
     print("AssertionError:", error)
 
 
-# A class groups tests: each def named test_... is one test, and self.assertEqual(a, b) fails it unless a == b.
-class TestAdd(unittest.TestCase):
-    def test_positive(self):
-        self.assertEqual(add(2, 3), 5)
+# A class groups tests: each def named test_... is one test, and
+# self.assertEqual(a, b) fails that test unless a == b.
+class TestAverage(unittest.TestCase):
+    def test_two_numbers(self):
+        self.assertEqual(average([4, 6]), 5)
 
-    def test_negative(self):
-        self.assertEqual(add(-1, -4), -5)
+    def test_three_numbers(self):
+        self.assertEqual(average([3, 6, 9]), 6)
 
 
-# In a test file of your own, end with unittest.main(): its report goes to the screen.
-# Here it goes into io.StringIO, text held like a file, because it shows the time taken.
-# argv=["tests"] stands in for the command line, so no options are read; exit=False lets the script go on.
-report = io.StringIO()
-program = unittest.main(argv=["tests"], exit=False, testRunner=unittest.TextTestRunner(stream=report))
-print(report.getvalue().splitlines()[0])  # the report's first line: one dot for each test that passed
-print("Tests run:", program.result.testsRun, "- all passed:", program.result.wasSuccessful())
+# A test file of your own ends with these two lines:
+#     if __name__ == "__main__":
+#         unittest.main()
+# __name__ is "__main__" only in the file run as the program. So python test_average.py
+# runs the tests, and python -m unittest imports the file, skips the if and runs them
+# itself. Without the if, the import would call unittest.main() too and end in ImportError.
+# unittest.main() prints . for a passed test and F for a failed one, here F., then each
+# failure, the time taken and FAILED (failures=1). As the time varies, the tests here
+# run into a TestResult, which only counts.
+result = unittest.TestResult()
+unittest.TestLoader().loadTestsFromTestCase(TestAverage).run(result)
+print("Tests run:", result.testsRun, "- failed:", len(result.failures))
 # Output:
-# AssertionError: add(2, 2) should give 5
-# ..
-# Tests run: 2 - all passed: True`,
+# AssertionError: average([3, 6, 9]) should be 6
+# Tests run: 2 - failed: 1`,
     },
   ],
   [
