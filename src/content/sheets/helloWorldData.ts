@@ -20,7 +20,7 @@ print("That empty line came from print() with nothing in it.")
     },
     {
       content1:
-        'print accepts any number of values, of any type, separated by commas. It writes them with one space between them and ends the line, so each call starts on a new line.',
+        'print accepts any number of values, of any type, separated by commas. It writes them with one space between them and a line break after the last, so each call starts on a new line.',
     },
   ],
   [
@@ -120,19 +120,21 @@ print(round(0.1 + 0.2, 2))
     { heading1: 'Do arithmetic with operators' },
     {
       content1:
-        'Python has the usual + - * for adding, subtracting and multiplying. Division with / always gives a float. // divides and rounds down to a whole number, % gives the remainder of that division and ** raises to a power.',
+        'Python has the usual + - * for adding, subtracting and multiplying. Division with / always gives a float, even when it divides exactly: 6 / 3 is 2.0. // divides and rounds down to a whole number, % gives the remainder of that division and ** raises to a power. The result of // and % is an int when both sides are ints, and a float when either side is one: 7.5 // 2 is 3.0.',
     },
     {
       code: `print(7 + 2, 7 - 2, 7 * 2)
-print(7 / 2)
+print(7 / 2, 6 / 3)
 print(7 // 2, 7 % 2)
+print(7.5 // 2, 7.5 % 2)
 print(7 ** 2)
 print(-7 // 2, -7 % 2)
 print(2 + 3 * 4, (2 + 3) * 4)
 # Output:
 # 9 5 14
-# 3.5
+# 3.5 2.0
 # 3 1
+# 3.0 1.5
 # 49
 # -4 1
 # 14 20`,
@@ -228,10 +230,10 @@ except ValueError as error:
     },
   ],
   [
-    { heading1: 'Control spacing and line ends in print' },
+    { heading1: 'Control spacing and line breaks in print' },
     {
       content1:
-        'print puts a space between its values and a line break after the last. Change the separator with sep= and the ending with end=. With end="" the next print carries on the same line.',
+        'print puts a space between its values and a line break after the last. Change the space with sep= and the line break with end=. With end="" the next print carries on the same line.',
     },
     {
       code: `print("a", "b", "c")
@@ -318,7 +320,7 @@ print(f"Braces are doubled: {{like this}}")
     },
     {
       content1:
-        'f-strings arrived in Python 3.6 and are the usual way to format text today. Up to Python 3.11, an expression inside the braces cannot reuse the quote that encloses the f-string, so write f"{\'ha\' * 3}" with single quotes inside double ones; Python 3.12 lifted that limit. An f-string only builds a string: print() is what shows it.',
+        'f-strings arrived in Python 3.6 and are the usual way to format text today. Up to Python 3.11, an expression inside the braces cannot reuse the quote that encloses the f-string, so write f"{\'ha\' * 3}" with single quotes inside double ones. Nor can it hold a backslash, so an escape such as "\\n" must go into a variable first, to be named inside the braces. Python 3.12 lifted both limits. An f-string only builds a string: print() is what shows it.',
     },
   ],
   [
