@@ -139,21 +139,35 @@ for name, score in zip(names, scores):
 print(list(zip([1, 2, 3], "ab")))
 print(dict(zip(names, scores)))
 
+saved = []
 try:
-    list(zip([1, 2, 3], "ab", strict=True))
+    for name, score in zip(names, [91, 78], strict=True):
+        saved.append(name)
 except ValueError as error:
     print("ValueError:", error)
+print("saved before the error:", saved)
+
+pairs = zip(names, scores)
+print(list(pairs))
+print(list(pairs))  # empty: zip hands out its pairs only once
 # Output:
 # Ada: 91
 # Linus: 78
 # Grace: 85
 # [(1, 'a'), (2, 'b')]
 # {'Ada': 91, 'Linus': 78, 'Grace': 85}
-# ValueError: zip() argument 2 is shorter than argument 1`,
+# ValueError: zip() argument 2 is shorter than argument 1
+# saved before the error: ['Ada', 'Linus']
+# [('Ada', 91), ('Linus', 78), ('Grace', 85)]
+# []`,
     },
     {
       content1:
-        'Silently dropping the extra items can hide a bug. Since Python 3.10, zip(..., strict=True) raises ValueError when the lengths differ: try runs the call, and except ValueError catches the error and prints it, so the program goes on. dict(zip(keys, values)) builds a dictionary, a table that maps each key to its value, from two lists.',
+        'Silently dropping extra items can hide a bug. With strict=True, zip raises ValueError instead, but it checks nothing up front: the error comes only when one input runs out while another still has items. By then the loop has run its block for every pair before that point, so saved already holds two names. To refuse inputs of different lengths before doing any work, compare their len() first. dict(zip(keys, values)) builds a dictionary, a table that maps each key to its value, from two lists.',
+    },
+    {
+      content1:
+        'zip hands out its pairs one at a time, and only once: it is an iterator. So are enumerate(), reversed() and, further on, generator expressions and map(). Once a loop or list() has gone through one, it is empty, and a second loop over it quietly does nothing. A list or a range can be looped over again and again, so keep the result with list(zip(...)) when you need it twice, or call zip again.',
     },
   ],
   [
