@@ -92,7 +92,7 @@ print(f"Average: {total / len(scores):.1f}")
     },
     {
       content1:
-        'total += score is short for total = total + score. Starting highest at scores[0] needs at least one item: on an empty list that line raises IndexError, and max() raises ValueError unless you give it a default=, so decide first what an empty list should give.',
+        'total += score is short for total = total + score, as on the Hello World sheet. Starting highest at scores[0] needs at least one item: on an empty list that line raises IndexError, and max() raises ValueError unless you give it a default=, so decide first what an empty list should give.',
     },
   ],
   [
@@ -193,12 +193,16 @@ for fruit, count in stock.items():
 # 19
 # Out of pears`,
     },
+    {
+      content1:
+        'Unlike zip, .values() and .items() can be looped over as often as you like: they give views, windows onto the dictionary that always show what it holds at that moment. To change the dictionary while you loop over it, see the last card of this sheet.',
+    },
   ],
   [
     { heading1: 'Repeat while a condition holds with while' },
     {
       content1:
-        'A while loop checks its condition before each round and runs the block for as long as the condition is true. Use it when you cannot say in advance how many rounds are needed, such as how many years of 7% interest it takes to double your savings. The savings are kept in whole cents: floats store most decimal amounts only approximately (0.1 + 0.2 is not 0.3), so money belongs in ints of cents or in decimal.Decimal.',
+        'A while loop checks its condition before each round and runs the block for as long as the condition is true. Use it when you cannot say in advance how many rounds are needed, such as how many years of 7% interest it takes to double your savings. The savings are kept in whole cents, as the Hello World sheet advises for money: floats store most decimal amounts only approximately (0.1 + 0.2 is not 0.3).',
     },
     {
       code: `countdown = 3
@@ -354,7 +358,7 @@ for n in [0, 1, 2, 9, 97]:
     { heading1: 'Check whether any or all items pass a test' },
     {
       content1:
-        'Many loops only answer a yes-or-no question: is any score below 60, is every name filled in? any() gives True as soon as one item is truthy, and all() gives False as soon as one is falsy; both stop there. Give them a generator expression, which is a list comprehension in round brackets instead of square ones: it works out one value at a time, without building a list.',
+        'Many loops only answer a yes-or-no question: is any score below 60, is every name filled in? any() gives True as soon as one item is truthy, and all() gives False as soon as one is falsy; both stop there. Give them a generator expression, which is a list comprehension in round brackets instead of square ones: it works out one value at a time, without building a list, and like zip it hands out its values only once.',
     },
     {
       code: `scores = [72, 95, 58, 88]
