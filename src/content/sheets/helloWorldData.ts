@@ -103,11 +103,11 @@ print(keyword.iskeyword("class"), keyword.iskeyword("klass"))
       code: `age = 36
 height = 1.75
 population = 8_100_000_000
-print(type(age), type(height))
+print(type(age), type(height))  # type() names the type of a value
 print(2 ** 100)
 print(population)
 print(0.1 + 0.2)
-print(round(0.1 + 0.2, 2))
+print(round(0.1 + 0.2, 2))  # rounded to 2 decimals
 # Output:
 # <class 'int'> <class 'float'>
 # 1267650600228229401496703205376
@@ -260,7 +260,8 @@ print("no", "gap", sep="")
       code: `import unittest
 
 
-# def makes a function: average takes a list such as [4, 6]; return gives back the result.
+# def makes a function: average takes a list such as [4, 6], sum() adds up its items
+# and return gives back the result.
 def average(numbers):
     return sum(numbers) / 2  # a bug: it should divide by len(numbers)
 
@@ -288,9 +289,8 @@ class TestAverage(unittest.TestCase):
 # __name__ is "__main__" only in the file run as the program. So python test_average.py
 # runs the tests, and python -m unittest imports the file, skips the if and runs them
 # itself. Without the if, the import would call unittest.main() too and end in ImportError.
-# unittest.main() prints . for a passed test and F for a failed one, here F., then each
-# failure, the time taken and FAILED (failures=1). As the time varies, the tests here
-# run into a TestResult, which only counts.
+# unittest.main() reports F. (F for a failed test, . for a passed one), each failure,
+# the time taken and FAILED (failures=1). As the time varies, here a TestResult keeps count.
 result = unittest.TestResult()
 unittest.TestLoader().loadTestsFromTestCase(TestAverage).run(result)
 print("Tests run:", result.testsRun, "- failed:", len(result.failures))
