@@ -259,7 +259,7 @@ except TypeError as error:
     { heading1: 'Sort by a key of your choice' },
     {
       content1:
-        'key= takes a function that gives, for each item, the value to sort by; pass the function itself, without calling it. key=len sorts words by length and key=str.lower sorts text without regard to case. Each person below is a tuple, a fixed group of values in parentheses, and lambda person: person[1] is a lambda, a small function written as one expression: given a person, it gives back item 1, the age. min() and max() take the same key=.',
+        'key= takes a function that gives, for each item, the value to sort by; pass the function itself, without calling it. key=len sorts words by length and key=str.lower sorts text without regard to case. Each person below is a tuple, a fixed sequence of values in parentheses, and lambda person: person[1] is a lambda, a small function written as one expression: given a person, it gives back item 1, the age. min() and max() take the same key=.',
     },
     {
       code: `words = ["banana", "Fig", "apple", "cherry"]

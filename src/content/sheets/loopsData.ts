@@ -99,7 +99,7 @@ print(f"Average: {total / len(scores):.1f}")
     { heading1: 'Number the items with enumerate' },
     {
       content1:
-        "When you need each item’s position as well as the item, loop over enumerate(items). It gives pairs of an index and an item as tuples, fixed groups of values written in parentheses such as (0, 'a'), and the for line unpacks each pair into two names. start=1 numbers from 1, which suits lists shown to people.",
+        "When you need each item’s position as well as the item, loop over enumerate(items). It gives pairs of an index and an item as tuples such as (0, 'a'), and the for line unpacks each pair into two names. start=1 numbers from 1, which suits lists shown to people.",
     },
     {
       code: `tasks = ["write", "test", "ship"]
