@@ -273,8 +273,8 @@ except AssertionError as error:
     print("AssertionError:", error)
 
 
-# A class groups tests: each def named test_... is one test, and
-# self.assertEqual(a, b) fails that test unless a == b.
+# A class groups tests: each def named test_... is one test, self stands for that test,
+# and self.assertEqual(a, b) fails it unless a == b.
 class TestAverage(unittest.TestCase):
     def test_two_numbers(self):
         self.assertEqual(average([4, 6]), 5)
