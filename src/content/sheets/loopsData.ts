@@ -195,7 +195,7 @@ for fruit, count in stock.items():
     },
     {
       content1:
-        'Unlike zip, .values() and .items() can be looped over as often as you like: they give views, windows onto the dictionary that always show what it holds at that moment. To change the dictionary while you loop over it, see the last card of this sheet.',
+        'Unlike zip, .values() and .items() can be looped over as often as you like: they give views, windows onto the dictionary that always show what it holds at that moment. To change the dictionary while you loop over it, see the card “Change a collection safely while looping over it”.',
     },
   ],
   [
