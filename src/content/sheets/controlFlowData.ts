@@ -148,7 +148,7 @@ print(x != 0 and 10 / x > 1)
     { heading1: 'Greet a user, or a guest when no name is given' },
     {
       content1:
-        'Print “Hello, Ada!” for a given name, and “Hello, guest!” when the name is an empty string. There is no need to compare with "": in a condition, empty values, zero and None count as false and all others as true, just as bool() gives on the Hello World sheet. This is called truthiness.',
+        'Print “Hello, Ada!” for a given name, and “Hello, guest!” when the name is an empty string. There is no need to compare with "": in a condition, empty values, zero and None count as false and all others as true, as bool() shows on the Hello World sheet. This is called truthiness.',
     },
     {
       code: `name = ""
