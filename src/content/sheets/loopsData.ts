@@ -358,7 +358,7 @@ for n in [0, 1, 2, 9, 97]:
     { heading1: 'Check whether any or all items pass a test' },
     {
       content1:
-        'Many loops only answer a yes-or-no question: is any score below 60, is every name filled in? any() gives True as soon as one item is truthy, and all() gives False as soon as one is falsy; both stop there. Give them a generator expression, which is a list comprehension in round brackets instead of square ones: it works out one value at a time, without building a list, and like zip it hands out its values only once.',
+        'Many loops only answer a yes-or-no question: is any score below 60, is every name filled in? any() gives True as soon as one item is truthy, and all() gives False as soon as one is falsy; both stop there. Give them a generator expression, which is a list comprehension in parentheses instead of square brackets: it works out one value at a time, without building a list, and like zip it hands out its values only once.',
     },
     {
       code: `scores = [72, 95, 58, 88]
@@ -385,7 +385,7 @@ print(any([]), all([]))
     },
     {
       content1:
-        'all([]) is True: with no items, no item fails the test. That is sound logic, but it bites when a list is empty by mistake, so check that there are items first where that matters. As the only argument of a call, the generator expression needs no second pair of brackets.',
+        'all([]) is True: with no items, no item fails the test. That is sound logic, but it bites when a list is empty by mistake, so check that there are items first where that matters. As the only argument of a call, the generator expression needs no second pair of parentheses.',
     },
   ],
   [
