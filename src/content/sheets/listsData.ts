@@ -105,7 +105,7 @@ print(numbers[5:2])
         'start is included and stop is not, so numbers[2:5] holds 5 − 2 = 3 items.',
         'numbers[:n] and numbers[n:] split a list in two, with nothing lost and nothing repeated.',
         'A slice never raises IndexError: bounds past the end are cut to the list, and an empty range gives []. A step of 0, though, raises ValueError: numbers[::0].',
-        'Reading a slice gives a new list: changing that list leaves the original alone. Assigning to a slice, as in scores[1:3] = [80, 88, 99], changes the list itself. The items are not copied: an inner list is shared by both lists.',
+        'Reading a slice gives a new list: changing that list leaves the original alone. Assigning to a slice, as in scores[1:3] = [80, 88, 99], changes the list itself. The items are not copied: a list held as an item is shared by both.',
       ],
     },
   ],
