@@ -283,7 +283,7 @@ class TestAverage(unittest.TestCase):
         self.assertEqual(average([3, 6, 9]), 6)
 
 
-# A test file of your own ends with these two lines:
+# A test file of your own ends with these two lines, not with the TestResult below:
 #     if __name__ == "__main__":
 #         unittest.main()
 # __name__ is "__main__" only in the file run as the program. So python test_average.py
