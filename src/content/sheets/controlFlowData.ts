@@ -148,7 +148,7 @@ print(x != 0 and 10 / x > 1)
     { heading1: 'Greet a user, or a guest when no name is given' },
     {
       content1:
-        'Print “Hello, Ada!” for a given name, and “Hello, guest!” when the name is an empty string. There is no need to compare with "": in a condition, empty values, zero and None count as false and all others as true. This is called truthiness.',
+        'Print “Hello, Ada!” for a given name, and “Hello, guest!” when the name is an empty string. There is no need to compare with "": in a condition, empty values, zero and None count as false and all others as true, as bool() shows on the Hello World sheet. This is called truthiness.',
     },
     {
       code: `name = ""
@@ -239,7 +239,7 @@ print(f"{files} {'file' if files == 1 else 'files'} copied")
     { heading1: 'Test membership with in and identity with is' },
     {
       content1:
-        'in asks whether a value occurs in a collection, or a piece of text in a string; not in asks the opposite. is asks whether two names refer to the very same object, which is the right way to test for None.',
+        'in asks whether a value occurs in a collection, or a piece of text in a string; not in asks the opposite. is asks whether two names refer to the very same object, which is the right way to test for None, as on the Hello World sheet.',
     },
     {
       code: `vowels = "aeiou"
@@ -308,7 +308,7 @@ match point:
     },
     {
       content1:
-        'point = (0, 5) is a tuple, a fixed sequence of values in parentheses. A case can take such a value apart: case (0, y) fits any pair, tuple or list, whose first item is 0, and sets y to the second. A bare name in a pattern fits anything and captures it, so case limit: does not compare with a variable limit. To compare with a value kept under a name, use a dotted name such as Color.RED, or a guard: case n if n == limit:.',
+        'point = (0, 5) is a tuple, a fixed sequence of values in parentheses. A case can take such a value apart: case (0, y) fits any pair, tuple or list, whose first item is 0, and sets y to the second. A bare name in a pattern fits anything and captures it, so case limit: does not compare with a variable limit. To compare with a value kept under a name, use a dotted name, a name inside a module or class such as math.pi, or a guard: case n if n == limit:.',
     },
   ],
   ...copyCards(helloWorldData, [11]),

@@ -135,7 +135,7 @@ print(add_item("a"), add_item("b"))
     { heading1: 'Return several values at once' },
     {
       content1:
-        'To give back more than one result, return the values separated by commas. Python packs them into a tuple, a fixed sequence of values shown in parentheses, and the caller can unpack that tuple into separate names in one assignment.',
+        'To give back more than one result, return the values separated by commas. Python packs them into a tuple, a fixed sequence of values shown in parentheses, and the caller can unpack that tuple into separate names in one assignment, as x, y = 10, 20 does on the Hello World sheet.',
     },
     {
       code: `def min_max(numbers):
@@ -157,7 +157,7 @@ print(quotient, remainder)
     },
     {
       content1:
-        'The built-in divmod works the same way. When a function has more than three or four values to return, or their order is easy to mix up, return a dictionary, a named tuple or a dataclass instead, so that each value has a name.',
+        'The built-in divmod(a, b) works the same way: it returns a // b and a % b together as one tuple, here (3, 2). When a function has more than three or four values to return, or their order is easy to mix up, return a dictionary, a named tuple or a dataclass instead, so that each value has a name.',
     },
   ],
   [
@@ -353,7 +353,7 @@ except RecursionError:
     { heading1: 'Describe a function with type hints and a docstring' },
     {
       content1:
-        'Type hints note the expected type of each parameter and of the result, as in def f(x: int) -> str. A docstring, a string written as the first statement of the body, says what the function does; help() and editors show it.',
+        'Type hints note the expected type of each parameter and of the result, as in def f(x: int) -> str. A docstring, a string written as the first statement of the body, says what the function does; help() and editors show it. The function keeps both: average.__doc__ holds the docstring, and average.__annotations__ the hints as a dictionary.',
     },
     {
       code: `def average(numbers: list[float]) -> float:
@@ -380,7 +380,7 @@ print(average((1, 2)))
     { heading1: 'Apply a function to every item of a list' },
     {
       content1:
-        'Write apply_to_all(func, items) that returns a new list with func applied to each item. Functions are values like any other: pass one by its name, without parentheses, and the receiving function calls it. str.upper, the method named through its type, works as a function too. A lambda writes a small function without a name inline: lambda x: x ** 2 takes x and returns x ** 2.',
+        'Write apply_to_all(func, items) that returns a new list with func applied to each item. Functions are values like any other: pass one by its name, without parentheses, and the receiving function calls it. str.upper, the method named through its type, works as a function too. A lambda, as on the Lists sheet, writes a small function without a name inline: lambda x: x ** 2 takes x and returns x ** 2.',
     },
     {
       code: `def apply_to_all(func, items):
@@ -403,7 +403,7 @@ print(list(map(double, [1, 2, 3])))
     },
     {
       content1:
-        'Writing apply_to_all(double(), items) would be a mistake: the parentheses call double at once, with no argument, and raise TypeError. The built-in map(func, items) does the same job lazily, handing out one result at a time, so wrap it in list() to get a list. sorted, min and max take a function in the same way through key=.',
+        'Writing apply_to_all(double(), items) would be a mistake: the parentheses call double at once, with no argument, and raise TypeError. The built-in map(func, items) does the same job lazily, handing out one result at a time and, like zip on the Loops sheet, only once, so wrap it in list() to get a list. sorted, min and max take a function in the same way through key=.',
     },
   ],
 ] satisfies Sheet;

@@ -20,7 +20,7 @@ print("That empty line came from print() with nothing in it.")
     },
     {
       content1:
-        'print accepts any number of values, of any type, separated by commas. It writes them with one space between them and ends the line, so each call starts on a new line.',
+        'print accepts any number of values, of any type, separated by commas. It writes them with one space between them and a line break after the last, so each call starts on a new line.',
     },
   ],
   [
@@ -103,11 +103,11 @@ print(keyword.iskeyword("class"), keyword.iskeyword("klass"))
       code: `age = 36
 height = 1.75
 population = 8_100_000_000
-print(type(age), type(height))
+print(type(age), type(height))  # type() names the type of a value
 print(2 ** 100)
 print(population)
 print(0.1 + 0.2)
-print(round(0.1 + 0.2, 2))
+print(round(0.1 + 0.2, 2))  # rounded to 2 decimals
 # Output:
 # <class 'int'> <class 'float'>
 # 1267650600228229401496703205376
@@ -120,19 +120,21 @@ print(round(0.1 + 0.2, 2))
     { heading1: 'Do arithmetic with operators' },
     {
       content1:
-        'Python has the usual + - * for adding, subtracting and multiplying. Division with / always gives a float. // divides and rounds down to a whole number, % gives the remainder of that division and ** raises to a power.',
+        'Python has the usual + - * for adding, subtracting and multiplying. Division with / always gives a float, even when it divides exactly: 6 / 3 is 2.0. // divides and rounds down to a whole number, % gives the remainder of that division and ** raises to a power. The result of // and % is an int when both sides are ints, and a float when either side is one: 7.5 // 2 is 3.0.',
     },
     {
       code: `print(7 + 2, 7 - 2, 7 * 2)
-print(7 / 2)
+print(7 / 2, 6 / 3)
 print(7 // 2, 7 % 2)
+print(7.5 // 2, 7.5 % 2)
 print(7 ** 2)
 print(-7 // 2, -7 % 2)
 print(2 + 3 * 4, (2 + 3) * 4)
 # Output:
 # 9 5 14
-# 3.5
+# 3.5 2.0
 # 3 1
+# 3.0 1.5
 # 49
 # -4 1
 # 14 20`,
@@ -228,10 +230,10 @@ except ValueError as error:
     },
   ],
   [
-    { heading1: 'Control spacing and line ends in print' },
+    { heading1: 'Control spacing and line breaks in print' },
     {
       content1:
-        'print puts a space between its values and a line break after the last. Change the separator with sep= and the ending with end=. With end="" the next print carries on the same line.',
+        'print puts a space between its values and a line break after the last. Change the space with sep= and the line break with end=. With end="" the next print carries on the same line.',
     },
     {
       code: `print("a", "b", "c")
@@ -252,48 +254,49 @@ print("no", "gap", sep="")
     { heading1: 'Check your code with assert and unittest' },
     {
       content1:
-        'A test states what your code should do and lets Python check it. assert checks one claim on the spot: if it is false, Python raises AssertionError with your message. Asserts catch your own mistakes; never use them to check user input, because running python -O drops every assert, and the check with it: test input with if instead. For checks you keep and rerun, write a unittest.TestCase; unittest.main() runs every test in the file and reports one dot for each that passes. The comments in the sample explain each new piece.',
+        'A test states what your code should do and lets Python check it. assert checks one claim on the spot: if it is false, Python raises AssertionError with your message. Asserts catch your own mistakes; never use them to check user input, because python -O drops every assert: test input with if instead. For tests you keep and rerun, write a unittest.TestCase in a file whose name starts with test, and run python -m unittest in its folder: it finds those files and runs their tests. The comments in the sample explain each new piece.',
     },
     {
-      code: `import io
-import unittest
+      code: `import unittest
 
 
-# def makes a function named add, and return gives back its result.
-# The type hints ": int" and "-> int" are notes for readers and tools; Python does not check them.
-def add(a: int, b: int) -> int:
-    return a + b
+# def makes a function: average takes a list such as [4, 6], sum() adds up its items
+# and return gives back the result.
+def average(numbers):
+    return sum(numbers) / 2  # a bug: it should divide by len(numbers)
 
 
-assert add(2, 3) == 5  # true, so nothing happens
-
-# try runs its block; if that raises AssertionError, the except block runs instead of stopping.
+assert average([4, 6]) == 5  # true, so nothing happens: two numbers hide the bug
 try:
-    assert add(2, 2) == 5, "add(2, 2) should give 5"
+    assert average([3, 6, 9]) == 6, "average([3, 6, 9]) should be 6"
 except AssertionError as error:
     print("AssertionError:", error)
 
 
-# A class groups tests: each def named test_... is one test, and self.assertEqual(a, b) fails it unless a == b.
-class TestAdd(unittest.TestCase):
-    def test_positive(self):
-        self.assertEqual(add(2, 3), 5)
+# A class groups tests: each def named test_... is one test, self stands for that test,
+# and self.assertEqual(a, b) fails it unless a == b.
+class TestAverage(unittest.TestCase):
+    def test_two_numbers(self):
+        self.assertEqual(average([4, 6]), 5)
 
-    def test_negative(self):
-        self.assertEqual(add(-1, -4), -5)
+    def test_three_numbers(self):
+        self.assertEqual(average([3, 6, 9]), 6)
 
 
-# In a test file of your own, end with unittest.main(): its report goes to the screen.
-# Here it goes into io.StringIO, text held like a file, because it shows the time taken.
-# argv=["tests"] stands in for the command line, so no options are read; exit=False lets the script go on.
-report = io.StringIO()
-program = unittest.main(argv=["tests"], exit=False, testRunner=unittest.TextTestRunner(stream=report))
-print(report.getvalue().splitlines()[0])  # the report's first line: one dot for each test that passed
-print("Tests run:", program.result.testsRun, "- all passed:", program.result.wasSuccessful())
+# A test file of your own ends with these two lines, not with the TestResult below:
+#     if __name__ == "__main__":
+#         unittest.main()
+# __name__ is "__main__" only in the file run as the program. So python test_average.py
+# runs the tests, and python -m unittest imports the file, skips the if and runs them
+# itself. Without the if, the import would call unittest.main() too and end in ImportError.
+# unittest.main() reports F. (F for a failed test, . for a passed one), each failure,
+# the time taken and FAILED (failures=1). As the time varies, here a TestResult keeps count.
+result = unittest.TestResult()
+unittest.TestLoader().loadTestsFromTestCase(TestAverage).run(result)
+print("Tests run:", result.testsRun, "- failed:", len(result.failures))
 # Output:
-# AssertionError: add(2, 2) should give 5
-# ..
-# Tests run: 2 - all passed: True`,
+# AssertionError: average([3, 6, 9]) should be 6
+# Tests run: 2 - failed: 1`,
     },
   ],
   [
@@ -317,7 +320,7 @@ print(f"Braces are doubled: {{like this}}")
     },
     {
       content1:
-        'f-strings arrived in Python 3.6 and are the usual way to format text today. Up to Python 3.11, an expression inside the braces cannot reuse the quote that encloses the f-string, so write f"{\'ha\' * 3}" with single quotes inside double ones; Python 3.12 lifted that limit. An f-string only builds a string: print() is what shows it.',
+        'f-strings arrived in Python 3.6 and are the usual way to format text today. Up to Python 3.11, an expression inside the braces cannot reuse the quote that encloses the f-string, so write f"{\'ha\' * 3}" with single quotes inside double ones. Nor can it hold a backslash, so an escape such as "\\n" must go into a variable first, to be named inside the braces. Python 3.12 lifted both limits. An f-string only builds a string: print() is what shows it.',
     },
   ],
   [

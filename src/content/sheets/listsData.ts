@@ -105,7 +105,7 @@ print(numbers[5:2])
         'start is included and stop is not, so numbers[2:5] holds 5 − 2 = 3 items.',
         'numbers[:n] and numbers[n:] split a list in two, with nothing lost and nothing repeated.',
         'A slice never raises IndexError: bounds past the end are cut to the list, and an empty range gives []. A step of 0, though, raises ValueError: numbers[::0].',
-        'A slice is a new list, so changing it leaves the original alone.',
+        'Reading a slice gives a new list: changing that list leaves the original alone. Assigning to a slice, as in scores[1:3] = [80, 88, 99], changes the list itself. The items are not copied: a list held as an item is shared by both.',
       ],
     },
   ],
@@ -135,7 +135,7 @@ print(result)
     },
     {
       content1:
-        'Use [::-1] or reversed() when you still need the original order, and reverse() when you do not. numbers = numbers.reverse() is a common slip: it reverses the list, then throws it away and leaves numbers set to None.',
+        'Use [::-1] or reversed() when you still need the original order, and reverse() when you do not. numbers = numbers.reverse() is a common slip: it reverses the list, then throws it away and leaves numbers set to None. reversed() hands out its items only once: a second list() of the same reversed object is empty, so call reversed() again for a second pass.',
     },
   ],
   [
@@ -259,7 +259,7 @@ except TypeError as error:
     { heading1: 'Sort by a key of your choice' },
     {
       content1:
-        'key= takes a function that gives, for each item, the value to sort by; pass the function itself, without calling it. key=len sorts words by length and key=str.lower sorts text without regard to case. Each person below is a tuple, a fixed group of values in parentheses, and lambda person: person[1] is a lambda, a small function written as one expression: given a person, it gives back item 1, the age. min() and max() take the same key=.',
+        'key= takes a function that gives, for each item, the value to sort by; pass the function itself, without calling it. key=len sorts words by length and key=str.lower sorts text without regard to case. Each person below is a tuple, a fixed sequence of values in parentheses, and lambda person: person[1] is a lambda, a small function written as one expression: given a person, it gives back item 1, the age. min() and max() take the same key=.',
     },
     {
       code: `words = ["banana", "Fig", "apple", "cherry"]
@@ -294,7 +294,7 @@ print(max([], default=None))
 try:
     min([])
 except ValueError as error:
-    print("min([]) raised", type(error).__name__)
+    print("min([]) raised", type(error).__name__)  # the name of the error's type
 # Output:
 # 23.5 17.25
 # Average: 20.00
@@ -457,7 +457,7 @@ print([row[1] for row in grid])
     { heading1: 'Unpack a list into separate names' },
     {
       content1:
-        'Assign the items of a list to several names in one line; the number of names must match the number of items, or Python raises ValueError. For too many items, Python up to 3.13 says “too many values to unpack (expected 2)”; from 3.14 it also says how many a list or tuple held: “(expected 2, got 3)”. A starred name collects whatever is left over into a list, so first, *rest = items splits off the first item of any list that has at least one.',
+        'Assign the items of a list to several names in one line; the number of names must match the number of items, or Python raises ValueError. For too many items, Python up to 3.13 says “too many values to unpack (expected 2)”; from 3.14 it also says how many values a list, tuple or dictionary held: “(expected 2, got 3)”. A starred name collects whatever is left over into a list, so first, *rest = items splits off the first item of any list that has at least one.',
     },
     {
       code: `point = [3, 4]
@@ -473,7 +473,7 @@ print(head, tail)
 try:
     a, b = [1, 2, 3]
 except ValueError as error:
-    print("a, b = [1, 2, 3] raised", type(error).__name__)
+    print("a, b = [1, 2, 3] raised", type(error).__name__)  # the name of the error's type
 # Output:
 # 3 4
 # 1 [2, 3, 4] 5

@@ -92,14 +92,14 @@ print(f"Average: {total / len(scores):.1f}")
     },
     {
       content1:
-        'total += score is short for total = total + score. Starting highest at scores[0] needs at least one item: on an empty list that line raises IndexError, and max() raises ValueError unless you give it a default=, so decide first what an empty list should give.',
+        'total += score is short for total = total + score, as on the Hello World sheet. Starting highest at scores[0] needs at least one item: on an empty list that line raises IndexError, and max() raises ValueError unless you give it a default=, so decide first what an empty list should give.',
     },
   ],
   [
     { heading1: 'Number the items with enumerate' },
     {
       content1:
-        "When you need each item’s position as well as the item, loop over enumerate(items). It gives pairs of an index and an item as tuples, fixed groups of values written in parentheses such as (0, 'a'), and the for line unpacks each pair into two names. start=1 numbers from 1, which suits lists shown to people.",
+        "When you need each item’s position as well as the item, loop over enumerate(items). It gives pairs of an index and an item as tuples such as (0, 'a'), and the for line unpacks each pair into two names. start=1 numbers from 1, which suits lists shown to people.",
     },
     {
       code: `tasks = ["write", "test", "ship"]
@@ -139,21 +139,35 @@ for name, score in zip(names, scores):
 print(list(zip([1, 2, 3], "ab")))
 print(dict(zip(names, scores)))
 
+saved = []
 try:
-    list(zip([1, 2, 3], "ab", strict=True))
+    for name, score in zip(names, [91, 78], strict=True):
+        saved.append(name)
 except ValueError as error:
     print("ValueError:", error)
+print("saved before the error:", saved)
+
+pairs = zip(names, scores)
+print(list(pairs))
+print(list(pairs))  # empty: zip hands out its pairs only once
 # Output:
 # Ada: 91
 # Linus: 78
 # Grace: 85
 # [(1, 'a'), (2, 'b')]
 # {'Ada': 91, 'Linus': 78, 'Grace': 85}
-# ValueError: zip() argument 2 is shorter than argument 1`,
+# ValueError: zip() argument 2 is shorter than argument 1
+# saved before the error: ['Ada', 'Linus']
+# [('Ada', 91), ('Linus', 78), ('Grace', 85)]
+# []`,
     },
     {
       content1:
-        'Silently dropping the extra items can hide a bug. Since Python 3.10, zip(..., strict=True) raises ValueError when the lengths differ: try runs the call, and except ValueError catches the error and prints it, so the program goes on. dict(zip(keys, values)) builds a dictionary, a table that maps each key to its value, from two lists.',
+        'Silently dropping extra items can hide a bug. With strict=True, zip raises ValueError instead, but it checks nothing up front: the error comes only when one input runs out while another still has items. By then the loop has run its block for every pair before that point, so saved already holds two names. To refuse inputs of different lengths before doing any work, compare their len() first. dict(zip(keys, values)) builds a dictionary, a table that maps each key to its value, from two lists.',
+    },
+    {
+      content1:
+        'zip hands out its pairs one at a time, and only once: it is an iterator. So are enumerate(), reversed() and, further on, generator expressions and map(). Once a loop or list() has gone through one, it is empty, and a second loop over it quietly does nothing. A list or a range can be looped over again and again, so keep the result with list(zip(...)) when you need it twice, or call zip again.',
     },
   ],
   [
@@ -179,12 +193,16 @@ for fruit, count in stock.items():
 # 19
 # Out of pears`,
     },
+    {
+      content1:
+        'Unlike zip, .values() and .items() can be looped over as often as you like: they give views, windows onto the dictionary that always show what it holds at that moment. To change the dictionary while you loop over it, see the card “Change a collection safely while looping over it”.',
+    },
   ],
   [
     { heading1: 'Repeat while a condition holds with while' },
     {
       content1:
-        'A while loop checks its condition before each round and runs the block for as long as the condition is true. Use it when you cannot say in advance how many rounds are needed, such as how many years of 7% interest it takes to double your savings. The savings are kept in whole cents: floats store most decimal amounts only approximately (0.1 + 0.2 is not 0.3), so money belongs in ints of cents or in decimal.Decimal.',
+        'A while loop checks its condition before each round and runs the block for as long as the condition is true. Use it when you cannot say in advance how many rounds are needed, such as how many years of 7% interest it takes to double your savings. The savings are kept in whole cents, as the Hello World sheet advises for money: floats store most decimal amounts only approximately (0.1 + 0.2 is not 0.3).',
     },
     {
       code: `countdown = 3
@@ -340,7 +358,7 @@ for n in [0, 1, 2, 9, 97]:
     { heading1: 'Check whether any or all items pass a test' },
     {
       content1:
-        'Many loops only answer a yes-or-no question: is any score below 60, is every name filled in? any() gives True as soon as one item is truthy, and all() gives False as soon as one is falsy; both stop there. Give them a generator expression, which is a list comprehension in round brackets instead of square ones: it works out one value at a time, without building a list.',
+        'Many loops only answer a yes-or-no question: is any score below 60, is every name filled in? any() gives True as soon as one item is truthy, and all() gives False as soon as one is falsy; both stop there. Give them a generator expression, which is a list comprehension in parentheses instead of square brackets: it works out one value at a time, without building a list, and like zip it hands out its values only once.',
     },
     {
       code: `scores = [72, 95, 58, 88]
@@ -367,7 +385,7 @@ print(any([]), all([]))
     },
     {
       content1:
-        'all([]) is True: with no items, no item fails the test. That is sound logic, but it bites when a list is empty by mistake, so check that there are items first where that matters. As the only argument of a call, the generator expression needs no second pair of brackets.',
+        'all([]) is True: with no items, no item fails the test. That is sound logic, but it bites when a list is empty by mistake, so check that there are items first where that matters. As the only argument of a call, the generator expression needs no second pair of parentheses.',
     },
   ],
   [
