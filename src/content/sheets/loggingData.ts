@@ -331,7 +331,7 @@ class ShortTracebackFormatter(logging.Formatter):
         record.exc_text = None  # make the text anew, with the short formatException()
         try:
             return super().format(record)
-        finally:
+        finally:  # runs after the return, and after an error too
             record.exc_text = stored  # as it was, for the handlers after this one
 
 console = logging.StreamHandler(sys.stdout)
