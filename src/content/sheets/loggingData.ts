@@ -465,7 +465,7 @@ logger.addHandler(handler)
 logger.setLevel(logging.INFO)
 
 for number in range(1, 21):
-    logger.info("Event %02d: all fine", number)  # 19 bytes with its line break
+    logger.info("Event %02d: all fine", number)  # 19 characters with its line break
 handler.close()
 
 for name in names:
@@ -478,7 +478,7 @@ for name in names:
     },
     {
       content1:
-        'Five lines of 19 bytes fit under 100 bytes, so each file holds five events. Events 1 to 5 were in the oldest file, and it was deleted when a third backup would have been needed. The handler appends to a file that is already there, so the sample first removes any such files left in the folder, to print the same on every run.',
+        'The handler rolls over before a record that would bring the file to maxBytes or beyond: with 19 characters a line, the sixth line would pass 100, so each file holds five events. Events 1 to 5 were in the oldest file, and it was deleted when a third backup would have been needed. The handler appends to a file that is already there, so the sample first removes any such files left in the folder, to print the same on every run.',
     },
   ],
   [
