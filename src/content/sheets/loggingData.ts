@@ -20,7 +20,7 @@ logging.error("Could not save the report")
     },
     {
       content1:
-        'That LEVEL:name:message layout comes from logging.basicConfig(). logging.warning() and the other module-level functions log to the root logger, named root, and when it has no handler yet they call basicConfig() first, which gives it a handler with that format. A named logger (card 4) used before any setup goes to a last-resort handler instead, which shows only the message, and only from WARNING up.',
+        'That LEVEL:name:message layout comes from logging.basicConfig(). logging.warning() and the other module-level functions log to the root logger, named root, and when it has no handler yet they call basicConfig() first, which gives it a handler with that format. A named logger, such as getLogger("shop") below, used before any setup goes to a last-resort handler instead, which shows only the message, and only from WARNING up.',
     },
     {
       code: `import logging
@@ -93,7 +93,7 @@ logging.warning("Hello again")
     },
     {
       content1:
-        'To write to a file instead, use logging.basicConfig(filename="app.log", encoding="utf-8", level=logging.INFO). New lines are appended to the file; add filemode="w" to start afresh on every run. Configure before the first message: as card 1 showed, logging.warning() and its siblings call basicConfig() themselves when nothing is set up yet, and your own call would then be ignored.',
+        'To write to a file instead, use logging.basicConfig(filename="app.log", encoding="utf-8", level=logging.INFO). New lines are appended to the file; add filemode="w" to start afresh on every run. Configure before the first message: as the first card showed, logging.warning() and its siblings call basicConfig() themselves when nothing is set up yet, and your own call would then be ignored.',
     },
   ],
   [
@@ -111,7 +111,7 @@ logger = logging.getLogger(__name__)      # "__main__" in the script you run
 db_logger = logging.getLogger("shop.db")  # what shop/db.py gets from __name__
 
 logger.info("Starting")
-db_logger.warning("Slow query took %.1f s", 2.5)  # the value fills %.1f (card 5)
+db_logger.warning("Slow query took %.1f s", 2.5)  # the value fills %.1f: see the next card
 print(logging.getLogger("shop.db") is db_logger)
 # Output:
 # __main__ | INFO | Starting
@@ -339,7 +339,7 @@ console.setFormatter(ShortTracebackFormatter("%(levelname)s %(name)s: %(message)
 to_file = logging.FileHandler("orders.log", mode="w", encoding="utf-8")
 to_file.setFormatter(logging.Formatter("%(levelname)s %(name)s: %(message)s"))
 logger = logging.getLogger("orders")
-logger.addHandler(console)  # the console first, as on card 7
+logger.addHandler(console)  # the console first, as in the handlers sample above
 logger.addHandler(to_file)
 
 try:
@@ -496,7 +496,7 @@ logger.addHandler(logging.NullHandler())
 
 def load(name: str) -> str:
     # Not shown: the NullHandler counts as a handler,
-    # so the last-resort handler (card 1) stays silent.
+    # so the last-resort handler of the first card stays silent.
     logger.warning("No cached copy of %s", name)
     return name.upper()
 
