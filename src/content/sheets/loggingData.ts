@@ -93,7 +93,7 @@ logging.warning("Hello again")
     },
     {
       content1:
-        'To write to a file instead, use logging.basicConfig(filename="app.log", encoding="utf-8", level=logging.INFO). New lines are appended to the file; add filemode="w" to start afresh on every run. Configure before the first message: as the first card showed, logging.warning() and its siblings call basicConfig() themselves when nothing is set up yet, and your own call would then be ignored.',
+        'To write to a file instead, use logging.basicConfig(filename="app.log", encoding="utf-8", level=logging.INFO). New records are appended to the file; add filemode="w" to start afresh on every run. Configure before the first message: as the first card showed, logging.warning() and its siblings call basicConfig() themselves when nothing is set up yet, and your own call would then be ignored.',
     },
   ],
   [
@@ -331,7 +331,7 @@ class ShortTracebackFormatter(logging.Formatter):
         record.exc_text = None  # make the text anew, with the short formatException()
         try:
             return super().format(record)
-        finally:  # runs after the return, and after an error too
+        finally:  # runs when try is left, by its return or by an error
             record.exc_text = stored  # as it was, for the handlers after this one
 
 console = logging.StreamHandler(sys.stdout)
