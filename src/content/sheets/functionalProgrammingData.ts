@@ -120,7 +120,7 @@ print(keep(lambda n: n > 4, [3, 8, 5, 12]))
     },
     {
       content1:
-        'The receiving function decides when, and how often, to call the function it is given: apply_twice calls it twice, keep once for each number. keep does what the built-in filter() does (card 7), and a lambda, as in the last line, saves naming a function that is used only once (card 5).',
+        'The receiving function decides when, and how often, to call the function it is given: apply_twice calls it twice, keep once for each number. keep does what the built-in filter() does, which comes later in this sheet, and a lambda, as in the last line, saves naming a function that is used only once.',
     },
   ],
   [
@@ -156,7 +156,7 @@ print(average(10), average(20), average(60))
     },
     {
       content1:
-        'Each call of make_multiplier or make_averager creates a new closure with its own variables, so double and triple do not interfere, and a second averager would start from an empty list of its own. Closures are also how decorators work (card 13).',
+        'Each call of make_multiplier or make_averager creates a new closure with its own variables, so double and triple do not interfere, and a second averager would start from an empty list of its own. Closures are also how decorators work, as the decorator card near the end of this sheet shows.',
     },
   ],
   [
