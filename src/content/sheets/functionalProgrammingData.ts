@@ -194,7 +194,7 @@ print([f() for f in callbacks])
     { heading1: 'Transform every item with map' },
     {
       content1:
-        'map(function, iterable) applies the function to each item. It returns an iterator, not a list: an object that hands out its items one at a time, working each one out only when it is asked for, by next() or a loop. Wrap it in list() to see them all. An iterator is used up after one pass: asked again, it gives nothing. Given several iterables, map takes one item from each and stops when the shortest runs out; from Python 3.14, strict=True makes that moment raise ValueError, once the items before it have been handed out.',
+        'map(function, iterable) applies the function to each item. It returns an iterator, not a list: an object that hands out its items one at a time, working each one out only when it is asked for, by next() or a loop. Wrap it in list() to see them all. An iterator is used up after one pass: asked again, it gives nothing. Given several iterables, map takes one item from each and stops when the shortest runs out. From Python 3.14, strict=True raises ValueError there instead if the lengths differ, after handing out the items before it.',
     },
     {
       code: `import operator
