@@ -58,7 +58,7 @@ connection.close()
     },
     {
       content1:
-        'The sample uses a few calls that the next cards explain. execute() runs one statement, and each ? in it takes the next value of the tuple after the SQL (cards 2 and 3); ("cheap",), with its comma, is a tuple of one value. Every row comes back as a tuple, so for (name,) in … unpacks the one column of each row. sqlite3.IntegrityError is the error for a value that breaks a rule of the table, here the STRICT column type.',
+        'The sample uses a few calls that the next cards explain. execute() runs one statement, and each ? in it takes the next value of the tuple after the SQL; ("cheap",), with its comma, is a tuple of one value. Every row comes back as a tuple, so for (name,) in … unpacks the one column of each row. sqlite3.IntegrityError is the error for a value that breaks a rule of the table, here the STRICT column type.',
     },
     { image1: databaseOperationsImages.entity_relationship },
   ],
@@ -410,7 +410,7 @@ connection.close()
 from contextlib import closing
 
 with closing(sqlite3.connect("notes.db")) as connection:
-    # a CREATE TABLE is saved at once (card 6)
+    # a CREATE TABLE is saved at once, as the transactions card said
     connection.execute("CREATE TABLE IF NOT EXISTS notes (text TEXT)")
     with connection:  # commits the INSERT, or rolls it back on an error
         connection.execute("INSERT INTO notes VALUES (?)", ("Buy milk",))
@@ -430,7 +430,7 @@ except sqlite3.ProgrammingError as error:
     },
     {
       content1:
-        'A connection belongs to the thread that opened it (a thread is a line of execution that runs alongside others; the next sheet covers them): by default, using it from another thread raises sqlite3.ProgrammingError. Give each thread its own connection, and keep each connection open for a whole piece of work rather than reconnecting for every statement.',
+        'A connection belongs to the thread that opened it (a thread is a line of execution that runs alongside others; the Concurrent Programming sheet covers them): by default, using it from another thread raises sqlite3.ProgrammingError. Give each thread its own connection, and keep each connection open for a whole piece of work rather than reconnecting for every statement.',
     },
   ],
 ] satisfies Sheet;
