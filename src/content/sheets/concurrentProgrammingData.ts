@@ -8,14 +8,14 @@ export const concurrentProgrammingData = [
     { heading1: 'Do several things at once: concurrency' },
     {
       content1:
-        'A program that downloads ten files one after another spends most of its time waiting. Concurrent programming lets it start the next task while an earlier one waits, so the waits overlap. Concurrency means several tasks are in progress at the same time; parallelism means they literally run at the same instant on different CPU cores. Python gives you three tools for this, each suited to a different kind of work: threads, processes and asyncio. Python 3.14 adds a fourth, several interpreters in one process (card 9).',
+        'A program that downloads ten files one after another spends most of its time waiting. Concurrent programming lets it start the next task while an earlier one waits, so the waits overlap. Concurrency means several tasks are in progress at the same time; parallelism means they literally run at the same instant on different CPU cores. Python gives you three tools for this, each suited to a different kind of work: threads, processes and asyncio. Python 3.14 adds a fourth: several interpreters in one process.',
     },
   ],
   [
     { heading1: 'Know your work: waiting or computing' },
     {
       content1:
-        'Before you choose a tool, ask what your program spends its time on. I/O-bound work mostly waits: for the network, a disk, a database or a user. CPU-bound work keeps a core busy: resizing images, parsing large files, crunching numbers. Waiting can be overlapped by threads or asyncio on a single core; computing only gets faster when it is spread over several cores, which for pure Python code in CPython’s default build, with its global interpreter lock (card 4), means several processes.',
+        'Before you choose a tool, ask what your program spends its time on. I/O-bound work mostly waits: for the network, a disk, a database or a user. CPU-bound work keeps a core busy: resizing images, parsing large files, crunching numbers. Waiting can be overlapped by threads or asyncio on a single core; computing only gets faster when it is spread over several cores, which for pure Python code in CPython’s default build, with its global interpreter lock, means several processes or, from 3.14, several interpreters.',
     },
   ],
   [
