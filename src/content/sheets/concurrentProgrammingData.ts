@@ -57,7 +57,7 @@ export const concurrentProgrammingData = [
     { heading1: 'Pay the price of processes: startup and copying' },
     {
       content1:
-        'A process starts far slower than a thread and shares no memory: what processes exchange is pickled, turned into bytes and rebuilt, which is slow for large data and rules out lambdas and open files. Pools always pickle; a Process under fork, the Linux default up to 3.13, does not, so a lambda that works there fails with PicklingError under spawn or forkserver, the defaults on Windows and macOS and, from 3.14, on Linux. Both import your main module anew, so put the code that starts processes under if __name__ == "__main__": (Modules sheet), which they skip.',
+        'A process starts far slower than a thread and shares no memory: what processes exchange is pickled, turned into bytes and rebuilt, which is slow for large data and rules out lambdas and open files. Only a Process under fork, the Linux default up to 3.13, inherits its target instead, so a lambda target that runs there fails with PicklingError under spawn (the default on Windows and macOS) or forkserver (on Linux from 3.14). Both import your main module anew: start processes under if __name__ == "__main__": (Modules sheet), which they skip.',
     },
   ],
   [
