@@ -43,7 +43,7 @@ export const concurrentProgrammingData = [
     { heading1: 'Pass work between threads with a queue' },
     {
       content1:
-        'Often the safest design shares nothing directly. queue.Queue is a thread-safe queue: producers put() work in, and worker threads get() it, waiting until an item is there. Workers call task_done() for each finished item, and the queue’s join() waits until every item put in is done. The queue does the locking, so each item belongs to one thread at a time: three workers squaring the numbers 0 to 9 from one queue square each number once, though which worker takes which differs from run to run.',
+        'Often the safest design shares nothing directly. queue.Queue is a thread-safe queue: producers put() work in, and worker threads get() it, waiting until an item is there. Workers call task_done() for each finished item, and the queue’s join() waits until every item put in is done. The queue does the locking, so each item belongs to one thread at a time: three workers squaring the numbers 0 to 9 from one queue square each number once, though which worker takes which can differ from run to run.',
     },
   ],
   [
@@ -71,14 +71,14 @@ export const concurrentProgrammingData = [
     { heading1: 'Collect results and errors from futures' },
     {
       content1:
-        'pool.submit(fn, arg) schedules one call and returns a Future: a placeholder for a result that is not there yet. future.result() waits for it, and if the call raised an exception, result() raises that same exception in your thread: pool.submit(int, "ten").result() raises ValueError. An error goes unnoticed if you never ask for the result, so call result() on every future. concurrent.futures.as_completed(futures) hands you the futures in the order they finish: calls that sleep 0.3, 0.1 and 0.2 seconds come back in the order 0.1, 0.2, 0.3.',
+        'pool.submit(fn, arg) schedules one call and returns a Future: a placeholder for a result still to come. future.result() waits for it, and if the call raised an exception, result() raises it again in your thread: pool.submit(int, "ten").result() raises ValueError. An error goes unnoticed if you never ask for the result, so call result() on every future. concurrent.futures.as_completed(futures) hands you the futures in the order they finish: calls that sleep 0.3, 0.1 and 0.2 seconds, each on its own thread, come back in the order 0.1, 0.2, 0.3.',
     },
   ],
   [
     { heading1: 'Processes and threads side by side' },
     {
       content1:
-        'Each process has its own memory: a variable changed in one is not changed in another, and data must be sent between them. The threads of one process share that process’s memory: they can read each other’s data directly, which is convenient and needs locks. Threads are cheap to start and suit waiting; processes cost more but, in the default build with its GIL, are the way to compute on several cores at once.',
+        'Each process has its own memory: a variable changed in one is not changed in another, and data must be sent between them. The threads of one process share that process’s memory: they can read each other’s data directly, which is convenient and needs locks. Threads are cheap to start and suit waiting; processes cost more but, in the default build with its GIL, are the usual way to compute on several cores at once.',
     },
     { image1: databaseOperationsImages.process_multithreading },
   ],
@@ -93,7 +93,7 @@ export const concurrentProgrammingData = [
     { heading1: 'Run coroutines together, and never block the loop' },
     {
       content1:
-        'await asyncio.gather(a(), b()) runs coroutines concurrently and returns their results in order; two that each sleep 0.2 seconds are done after about 0.2. In async with asyncio.TaskGroup() as group:, group.create_task(a()) makes a task whose result() you read after the block; if one fails, the others are cancelled and the errors come as one ExceptionGroup, which except* splits by type. A blocking call such as time.sleep() stalls every task: await asyncio.to_thread(fn, arg) moves blocking I/O to a thread; for a slow calculation, use a process pool.',
+        'await asyncio.gather(a(), b()) runs coroutines concurrently, two that each await asyncio.sleep(0.2) in about 0.2 seconds, and returns their results in order. In async with asyncio.TaskGroup() as group:, group.create_task(a()) makes a task whose result() you read after the block; if one fails, the others are cancelled and the errors come as one ExceptionGroup, which except* splits by type. A blocking call such as time.sleep() stalls every task: await asyncio.to_thread(fn, arg) moves blocking I/O to a thread; slow calculations need a process pool.',
     },
   ],
   [
