@@ -320,7 +320,7 @@ except TypeError as error:
     { heading1: 'Tell a left-out argument from None with a sentinel' },
     {
       content1:
-        'None is the usual default of an optional argument, but sometimes None is a value the caller may want to pass. Then use a sentinel, a private object that no caller holds: object() makes an object equal only to itself, and default is _MISSING asks whether the argument was left out. The underscore marks _MISSING as internal, as on the Classes sheet. dict.pop(key, default) works this way: without a default it raises KeyError, with one, even None, it returns it.',
+        'None is the usual default of an optional argument, but sometimes None is a value the caller may want to pass. Then use a sentinel, a private object that no caller holds: object() makes an object equal only to itself, and default is _MISSING asks whether the argument was left out. The underscore marks _MISSING as internal, as on the Classes sheet. dict.pop(key, default) works this way: for a missing key it raises KeyError if no default was given, and otherwise returns the default, even None.',
     },
     {
       code: `_MISSING = object()  # a new object that no caller can pass by accident
