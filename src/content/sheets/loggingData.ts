@@ -20,7 +20,7 @@ logging.error("Could not save the report")
     },
     {
       content1:
-        'That LEVEL:name:message layout comes from logging.basicConfig(). logging.warning() and the other module-level functions log to the root logger, named root, and when it has no handler yet they call basicConfig() first, which gives it a handler with that format. A named logger, such as getLogger("shop") below, used before any setup goes to a last-resort handler instead, which shows only the message, and only from WARNING up.',
+        'That LEVEL:name:message layout comes from logging.basicConfig(). logging.warning() and the other module-level functions log to the root logger, named root, and when it has no handler yet they call basicConfig() first, which gives it a handler with that format. A named logger used before any setup, such as getLogger("shop") below, goes to a last-resort handler instead, which shows only the message, and only from WARNING up.',
     },
     {
       code: `import logging
