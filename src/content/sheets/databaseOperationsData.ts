@@ -56,6 +56,10 @@ connection.close()
 # [('cheap', 'text'), (450, 'integer')]
 # IntegrityError: cannot store TEXT value in INTEGER column prices.cents`,
     },
+    {
+      content1:
+        'The sample uses a few calls that the next cards explain. execute() runs one statement, and each ? in it takes the next value of the tuple after the SQL; ("cheap",), with its comma, is a tuple of one value. Every row comes back as a tuple, so for (name,) in … unpacks the one column of each row. sqlite3.IntegrityError is the error for a value that breaks a rule of the table, here the STRICT column type.',
+    },
     { image1: databaseOperationsImages.entity_relationship },
   ],
   [
@@ -203,7 +207,8 @@ connection.close()
 
 connection = sqlite3.connect(":memory:")
 connection.execute("CREATE TABLE users (name TEXT, secret TEXT)")
-connection.executemany("INSERT INTO users VALUES (?, ?)", [("ana", "a-123"), ("ben", "b-456")])
+users = [("ana", "a-123"), ("ben", "b-456")]
+connection.executemany("INSERT INTO users VALUES (?, ?)", users)
 
 typed = "nobody' OR '1'='1"
 unsafe = f"SELECT name, secret FROM users WHERE name = '{typed}'"  # wrong
@@ -230,7 +235,8 @@ connection.close()
 
 connection = sqlite3.connect(":memory:")
 connection.execute("CREATE TABLE users (name TEXT, secret TEXT)")
-connection.executemany("INSERT INTO users VALUES (?, ?)", [("ana", "a-123"), ("ben", "b-456")])
+users = [("ana", "a-123"), ("ben", "b-456")]
+connection.executemany("INSERT INTO users VALUES (?, ?)", users)
 
 query = "SELECT name, secret FROM users WHERE name = ?"
 for typed in ["nobody' OR '1'='1", "nobody'; DROP TABLE users; --", "ana"]:
@@ -256,16 +262,22 @@ connection.close()
       code: `import sqlite3
 
 connection = sqlite3.connect(":memory:")
-connection.execute(
-    "CREATE TABLE accounts (name TEXT PRIMARY KEY, balance INTEGER NOT NULL CHECK (balance >= 0))"
-)
+connection.execute("""
+    CREATE TABLE accounts (
+        name    TEXT PRIMARY KEY,
+        balance INTEGER NOT NULL CHECK (balance >= 0)
+    )
+""")
 with connection:
-    connection.executemany("INSERT INTO accounts VALUES (?, ?)", [("ana", 100), ("ben", 20)])
+    accounts = [("ana", 100), ("ben", 20)]
+    connection.executemany("INSERT INTO accounts VALUES (?, ?)", accounts)
 
 def transfer(source: str, target: str, amount: int) -> None:
     with connection:  # commit on success, rollback on an exception
-        connection.execute("UPDATE accounts SET balance = balance + ? WHERE name = ?", (amount, target))
-        connection.execute("UPDATE accounts SET balance = balance - ? WHERE name = ?", (amount, source))
+        connection.execute("UPDATE accounts SET balance = balance + ? WHERE name = ?",
+                           (amount, target))
+        connection.execute("UPDATE accounts SET balance = balance - ? WHERE name = ?",
+                           (amount, source))
 
 transfer("ana", "ben", 30)
 try:
@@ -305,7 +317,7 @@ connection.close()
     },
     {
       content1:
-        'Where does the open transaction come from? By default sqlite3 uses legacy transaction control: it begins one by itself only before an INSERT, UPDATE, DELETE or REPLACE, and keeps it open until you commit or roll back. So a CREATE TABLE run while none is open is saved at once, even inside with connection:. Set isolation_level, which every version has, to None and sqlite3 begins none: each statement is saved at once (autocommit). Since 3.12, connect(autocommit=False) instead keeps a transaction always open, so a rollback undoes a CREATE TABLE too.',
+        'Where does the open transaction come from? By default sqlite3 uses legacy transaction control: it begins one by itself only before an INSERT, UPDATE, DELETE or REPLACE, and keeps it open until you commit or roll back. So a CREATE TABLE run while none is open is saved at once, even inside with connection:. Set isolation_level to None, on any version, and sqlite3 begins none: each statement is saved at once (autocommit). Since 3.12, connect(autocommit=False) instead keeps a transaction always open, so a rollback undoes a CREATE TABLE too.',
     },
   ],
   [
@@ -318,16 +330,22 @@ connection.close()
       code: `import sqlite3
 
 connection = sqlite3.connect(":memory:")
-connection.execute("CREATE TABLE books (id INTEGER PRIMARY KEY, title TEXT, price_cents INTEGER)")
+connection.execute(
+    "CREATE TABLE books (id INTEGER PRIMARY KEY, title TEXT, price_cents INTEGER)"
+)
 with connection:
     connection.executemany(
         "INSERT INTO books (title, price_cents) VALUES (?, ?)",
         [("Dune", 1200), ("Kindred", 900), ("Piranesi", 1500)],
     )
-    cursor = connection.execute("INSERT INTO books (title, price_cents) VALUES (?, ?)", ("Emma", 500))
+    cursor = connection.execute(
+        "INSERT INTO books (title, price_cents) VALUES (?, ?)", ("Emma", 500)
+    )
     print("new id:", cursor.lastrowid)
 
-    cursor = connection.execute("UPDATE books SET price_cents = price_cents - 100 WHERE price_cents > ?", (1000,))
+    cursor = connection.execute(
+        "UPDATE books SET price_cents = price_cents - 100 WHERE price_cents > ?", (1000,)
+    )
     print("discounted:", cursor.rowcount)
 
     cursor = connection.execute("DELETE FROM books WHERE title = ?", ("Kindred",))
@@ -358,14 +376,16 @@ connection.close()
 connection = sqlite3.connect(":memory:")
 connection.row_factory = sqlite3.Row
 connection.execute("CREATE TABLE books (title TEXT, author TEXT, year INTEGER)")
-connection.execute("INSERT INTO books VALUES (?, ?, ?)", ("Kindred", "Octavia E. Butler", 1979))
+book = ("Kindred", "Octavia E. Butler", 1979)
+connection.execute("INSERT INTO books VALUES (?, ?, ?)", book)
 
-row = connection.execute("SELECT * FROM books WHERE title = ?", ("Kindred",)).fetchone()
+query = "SELECT * FROM books WHERE title = ?"
+row = connection.execute(query, ("Kindred",)).fetchone()
 print(row["author"], row["year"])
 print(row.keys())
 print(dict(row))
 
-missing = connection.execute("SELECT * FROM books WHERE title = ?", ("Emma",)).fetchone()
+missing = connection.execute(query, ("Emma",)).fetchone()
 print(missing)
 connection.close()
 # Output:
@@ -376,11 +396,7 @@ connection.close()
     },
     {
       content1:
-        'fetchone() returns None when no row matches, as the last lines show, so check for None before you read a column. A missing row is an ordinary answer, not an error.',
-    },
-    {
-      content1:
-        'For large results, loop over the cursor or take rows a batch at a time with fetchmany(100) instead of fetchall(): the rows then arrive as you need them rather than all at once in memory.',
+        'fetchone() returns None when no row matches, as the last lines show, so check for None before you read a column: a missing row is an ordinary answer, not an error. For large results, loop over the cursor or take rows a batch at a time with fetchmany(100) instead of fetchall(): the rows then arrive as you need them rather than all at once in memory.',
     },
   ],
   [
@@ -394,7 +410,8 @@ connection.close()
 from contextlib import closing
 
 with closing(sqlite3.connect("notes.db")) as connection:
-    connection.execute("CREATE TABLE IF NOT EXISTS notes (text TEXT)")  # saved at once (card 6)
+    # a CREATE TABLE is saved at once, as the transactions card said
+    connection.execute("CREATE TABLE IF NOT EXISTS notes (text TEXT)")
     with connection:  # commits the INSERT, or rolls it back on an error
         connection.execute("INSERT INTO notes VALUES (?)", ("Buy milk",))
     print("rows added:", connection.total_changes)  # still open after the with block
@@ -413,7 +430,7 @@ except sqlite3.ProgrammingError as error:
     },
     {
       content1:
-        'A connection belongs to the thread that opened it (a thread is a line of execution that runs alongside others; the next sheet covers them): by default, using it from another thread raises sqlite3.ProgrammingError. Give each thread its own connection, and keep each connection open for a whole piece of work rather than reconnecting for every statement.',
+        'A connection belongs to the thread that opened it (a thread is a line of execution that runs alongside others; the Concurrent Programming sheet covers them): by default, using it from another thread raises sqlite3.ProgrammingError. Give each thread its own connection, and keep each connection open for a whole piece of work rather than reconnecting for every statement.',
     },
   ],
 ] satisfies Sheet;

@@ -2,72 +2,35 @@ import type { Sheet } from '../model';
 
 export const functionArgumentsData = [
   [
-    { heading1: 'Pass arguments by position' },
+    { heading1: 'Start from positional, keyword and default arguments' },
     {
       content1:
-        'A parameter is a name in a function’s definition; an argument is the value you pass for it in a call. Positional arguments are matched to parameters by their order: the first argument goes to the first parameter, the second to the second, and so on. Too few or too many raise TypeError.',
-    },
-    {
-      code: `def describe(name, species, age):
-    return f"{name} is a {age}-year-old {species}"
-
-print(describe("Rex", "dog", 3))
-print(describe("dog", "Rex", 3))     # order is all Python goes by
-try:
-    describe("Rex", "dog")
-except TypeError as error:
-    print("TypeError:", error)
-# Output:
-# Rex is a 3-year-old dog
-# dog is a 3-year-old Rex
-# TypeError: describe() missing 1 required positional argument: 'age'`,
-    },
-  ],
-  [
-    { heading1: 'Name your arguments with keywords' },
-    {
-      content1:
-        'Write the parameter’s name in the call, as in species="dog", and the value goes to that parameter wherever it stands. Keyword arguments make calls readable, above all for flags and numbers whose meaning is not obvious: connect(timeout=5) says more than connect(5).',
-    },
-    {
-      code: `def describe(name, species, age):
-    return f"{name} is a {age}-year-old {species}"
-
-print(describe(name="Rex", age=3, species="dog"))   # in any order
-print(describe("Rex", age=3, species="dog"))        # positions first, then keywords
-try:
-    describe("Rex", name="Fido", species="dog", age=3)
-except TypeError as error:
-    print("TypeError:", error)
-# Output:
-# Rex is a 3-year-old dog
-# Rex is a 3-year-old dog
-# TypeError: describe() got multiple values for argument 'name'`,
-    },
-    {
-      content1:
-        'In a call, positional arguments come first and keyword arguments after them: describe(name="Rex", "dog", 3) is a SyntaxError. Each parameter receives one value, so passing it both by position and by name raises TypeError.',
-    },
-  ],
-  [
-    { heading1: 'Make arguments optional with default values' },
-    {
-      content1:
-        'A parameter written with = value in the definition has a default, which is used whenever the call leaves that argument out, so the common case stays short. Among the parameters that can be filled by position, those with defaults must come after those without; keyword-only ones, met later in this sheet, may mix freely. To change a later default while keeping an earlier one, pass it by keyword.',
+        'The Functions sheet showed the basics, and this sheet builds on them. Positional arguments fill the parameters in order; a keyword argument, such as punctuation=".", names its parameter wherever it stands; a parameter written with = value in the definition has a default for calls that leave it out. Keywords make calls readable, above all for flags and numbers whose meaning is not obvious: connect(timeout=5) says more than connect(5).',
     },
     {
       code: `def greet(name, greeting="Hello", punctuation="!"):
     return f"{greeting}, {name}{punctuation}"
 
-print(greet("Ada"))
-print(greet("Ada", "Welcome"))
-print(greet("Ada", punctuation="."))    # keeps the default greeting
-print(greet.__defaults__)               # the defaults, made once when def ran
+print(greet("Ada"))                          # the defaults fill the rest
+print(greet("Ada", "Welcome"))               # by position
+print(greet("Ada", punctuation="."))         # by keyword: greeting keeps its default
+print(greet(punctuation="?", name="Linus"))  # keywords in any order
+print(greet.__defaults__)                    # the defaults, made once when def ran
+try:
+    greet("Ada", name="Grace")
+except TypeError as error:
+    print("TypeError:", error)
 # Output:
 # Hello, Ada!
 # Welcome, Ada!
 # Hello, Ada.
-# ('Hello', '!')`,
+# Hello, Linus?
+# ('Hello', '!')
+# TypeError: greet() got multiple values for argument 'name'`,
+    },
+    {
+      content1:
+        'Two rules hold in every call: positional arguments come before keyword ones, so greet(name="Ada", "Hi") is a SyntaxError, and each parameter takes one value, so passing it both by position and by name raises TypeError. In a definition, among the parameters that can be filled by position, those with defaults come after those without; keyword-only ones, met later in this sheet, may mix freely. Too few or too many arguments raise TypeError too.',
     },
   ],
   [
@@ -101,57 +64,49 @@ print(double(count), count)
     },
     {
       content1:
-        'When a function changes its argument, say so in its name or docstring, and return None, as list.sort() does. Otherwise work on a copy, such as items = list(items), and return the result, as sorted() does. The same sharing explains the trap of the next card.',
+        'When a function changes its argument, say so in its name or docstring, and return None, as list.sort() does. Otherwise work on a copy, such as items = list(items), and return the result, as sorted() does. list() copies only the outer list, though, as the Lists sheet showed: in a list of lists the inner lists are still the caller’s, so build new inner lists or use copy.deepcopy(). The same sharing explains the trap of the next card.',
     },
   ],
   [
     { heading1: 'Avoid the mutable default trap' },
     {
       content1:
-        'A default value is created once, when the def statement runs, not each time the function is called. For numbers, strings, tuples and None that is harmless, since they cannot change. A list used as a default, though, is one list shared by every call that leaves the argument out, and what one call appends, the next call sees.',
+        'The Functions sheet met this trap with add_item_shared; here is where the shared list lives. A default value is made once, when the def statement runs, and kept in the function, in its __defaults__. Every call that leaves the argument out gets that same object. For numbers, strings, tuples and None that is harmless, since they cannot change. A list, though, keeps whatever each call appended to it.',
     },
     {
       code: `def add_item_shared(item, basket=[]):  # one list, made once when def runs
     basket.append(item)
     return basket
 
-print(add_item_shared("apple"))
-print(add_item_shared("pear"))         # the same list as the first call
+print(add_item_shared.__defaults__)    # a tuple of one item: the comma makes it a tuple
+add_item_shared("apple")
+add_item_shared("pear")
+print(add_item_shared.__defaults__)    # the same list, kept in the function
+print(add_item_shared("plum", []))     # a list passed in is used instead
+print(add_item_shared("fig"))          # back to the shared one
 # Output:
-# ['apple']
-# ['apple', 'pear']`,
+# ([],)
+# (['apple', 'pear'],)
+# ['plum']
+# ['apple', 'pear', 'fig']`,
     },
     {
       note: 'Never use a list, dictionary or set as a default value: it keeps the changes made by earlier calls. Use None as the default, and create the new value inside the function when the argument is None.',
-    },
-    {
-      code: `def add_item(item, basket=None):
-    if basket is None:
-        basket = []                 # a new list on every call
-    basket.append(item)
-    return basket
-
-print(add_item("apple"))
-print(add_item("pear"))
-print(add_item("plum", ["fig"]))
-# Output:
-# ['apple']
-# ['pear']
-# ['fig', 'plum']`,
     },
   ],
   [
     { heading1: 'Accept any number of arguments with *args' },
     {
       content1:
-        'A parameter written with one star, such as *args, collects all the remaining positional arguments into a tuple; when there are none, the tuple is empty. The name args is only a convention: choose one that says what is collected, such as *numbers. The parameters before it are filled first.',
+        'A parameter written with one star, such as *args, collects all the remaining positional arguments into a tuple. With none the tuple is empty, and with one it is a tuple of one item, written with a comma, (5,), so that it does not read as a number in brackets. The name args is only a convention: choose one that says what is collected, such as *numbers. The parameters before it are filled first.',
     },
     {
       code: `def total(*numbers):
-    print(type(numbers).__name__, numbers)
+    print(type(numbers).__name__, numbers)  # type(x).__name__ is the name of x's type
     return sum(numbers)
 
 print(total(1, 2, 3))
+print(total(5))
 print(total())
 
 def log(level, *messages):
@@ -162,6 +117,8 @@ log("INFO", "started", "ready")
 # Output:
 # tuple (1, 2, 3)
 # 6
+# tuple (5,)
+# 5
 # tuple ()
 # 0
 # [INFO] started
@@ -201,7 +158,7 @@ show(color="red", size=3)
     },
   ],
   [
-    { heading1: 'Require keywords for options with a bare *' },
+    { heading1: 'Require keywords for options with a lone *' },
     {
       content1:
         'Parameters after a lone * in the definition can only be passed by keyword. Use it for options and flags, so that calls read sort_words(words, reverse=True) instead of a puzzling True, and so you can add or reorder options later without breaking any caller. Parameters after *args are keyword-only too.',
@@ -210,7 +167,7 @@ show(color="red", size=3)
       code: `def sort_words(words, *, reverse=False, key=None):
     return sorted(words, reverse=reverse, key=key)
 
-print(sort_words(["pear", "Fig", "apple"]))          # capitals sort before small letters
+print(sort_words(["pear", "Fig", "apple"]))  # capitals sort before small letters
 print(sort_words(["pear", "Fig", "apple"], key=str.lower, reverse=True))
 try:
     sort_words(["pear", "Fig"], True)
@@ -226,7 +183,7 @@ except TypeError as error:
     { heading1: 'Allow positions only with /' },
     {
       content1:
-        'Parameters before a / in the definition (Python 3.8 and later) can only be passed by position. Use it when the names mean nothing to the caller, so that you can rename them later without breaking a call. Many built-in functions work this way, len among them.',
+        'Parameters before a / in the definition can only be passed by position. Use it when the names mean nothing to the caller, so that you can rename them later without breaking a call. Many built-in functions work this way, len among them.',
     },
     {
       code: `def distance(x, y, /, *, squared=False):
@@ -248,6 +205,30 @@ except TypeError as error:
 # 25
 # TypeError: distance() got some positional-only arguments passed as keyword arguments: 'x, y'
 # TypeError: len() takes no keyword arguments`,
+    },
+  ],
+  [
+    { heading1: 'Keep every keyword free for **kwargs with /' },
+    {
+      content1:
+        'A parameter’s name is taken. In make_tag(name, **attributes), a call that passes name="q" as an attribute gives the parameter name two values and raises TypeError. Put the parameter before a /, and its name stays free for the caller: name="q" then lands in **attributes like any other keyword. Use / in this way whenever a function takes arbitrary keywords beside a few fixed parameters.',
+    },
+    {
+      code: `def make_tag(name, /, **attributes):
+    parts = [name] + [f'{key}="{value}"' for key, value in attributes.items()]
+    return "<" + " ".join(parts) + ">"
+
+def tag_plain(name, **attributes):  # the same, without the /
+    return make_tag(name, **attributes)
+
+print(make_tag("input", name="q", type="search"))  # name= goes into attributes
+try:
+    tag_plain("input", name="q", type="search")
+except TypeError as error:
+    print("TypeError:", error)
+# Output:
+# <input name="q" type="search">
+# TypeError: tag_plain() got multiple values for argument 'name'`,
     },
   ],
   [
@@ -274,6 +255,33 @@ demo(1, 20, 30, 40, 50, d=4, f=6)
 # Output:
 # 1 2 3 () 4 5 {}
 # 1 20 30 (40, 50) 4 5 {'f': 6}`,
+    },
+  ],
+  [
+    { heading1: 'Choose the kind of each parameter' },
+    {
+      content1:
+        'Plain parameters suit most functions. Reach for another kind when a call would otherwise mislead its reader or break when the function changes. The built-ins show the choices, and inspect.signature() prints them: sorted takes its iterable by position only and its options by keyword only, divmod both its numbers by position only, and the sep and end of print come after *args, so they can only be passed by keyword.',
+    },
+    {
+      code: `import inspect
+
+print(inspect.signature(sorted))
+print(inspect.signature(divmod))
+print(inspect.signature(print))
+# Output:
+# (iterable, /, *, key=None, reverse=False)
+# (x, y, /)
+# (*args, sep=' ', end='\\n', file=None, flush=False)`,
+    },
+    {
+      point1: [
+        'Plain: the usual choice, for a few arguments whose order is obvious, as in area(width, height).',
+        'Keyword-only, after a lone * or *args: flags and options, whose bare value would puzzle a reader, as in sorted(words, reverse=True).',
+        'Positional-only, before /: names that mean nothing to the caller, as the x and y of divmod, or that must stay free for **kwargs. You can rename them later without breaking a call.',
+        '*args: a varying number of values of one kind, as print takes.',
+        '**kwargs: options that you pass on without reading them, or cannot list in advance. Name the ones you know as parameters.',
+      ],
     },
   ],
   [
@@ -309,10 +317,41 @@ except TypeError as error:
     },
   ],
   [
+    { heading1: 'Tell a left-out argument from None with a sentinel' },
+    {
+      content1:
+        'None is the usual default of an optional argument, but sometimes None is a value the caller may want to pass. Then use a sentinel, a private object that no caller holds: object() makes an object equal only to itself, and default is _MISSING asks whether the argument was left out. The underscore marks _MISSING as internal, as on the Classes sheet. dict.pop(key, default) works this way: for a missing key it raises KeyError if no default was given, and otherwise returns the default, even None.',
+    },
+    {
+      code: `_MISSING = object()  # a new object that no caller can pass by accident
+
+def get_setting(settings, key, default=_MISSING):
+    if key in settings:
+        return settings[key]
+    if default is _MISSING:
+        raise KeyError(key)
+    return default
+
+settings = {"theme": "dark", "font": None}  # None: use the system font
+print(get_setting(settings, "font"))        # a stored None is a real answer
+print(get_setting(settings, "size", 12))    # missing, so the default
+print(get_setting(settings, "size", None))  # None works as a default too
+try:
+    get_setting(settings, "size")           # missing, and no default
+except KeyError as error:
+    print("KeyError:", error)
+# Output:
+# None
+# 12
+# None
+# KeyError: 'size'`,
+    },
+  ],
+  [
     { heading1: 'Annotate every kind of parameter with type hints' },
     {
       content1:
-        'Type hints fit every kind of parameter. A hint on *args gives the type of each extra argument, so *numbers: float collects a tuple of floats; a hint on **kwargs gives the type of each value, the keys being strings. Write x: float | None = None for an argument that may be left out (the | form needs Python 3.10 or later). Python keeps the hints but never checks them; a type checker such as mypy reads them before the program runs.',
+        'Type hints fit every kind of parameter. A hint on *args gives the type of each extra argument, so *numbers: float collects a tuple of floats; a hint on **kwargs gives the type of each value, the keys being strings. Write x: float | None = None for an argument that may be None or left out (older code writes Optional[float], from typing). Python keeps the hints but never checks them; a type checker such as mypy reads them before the program runs.',
     },
     {
       code: `import inspect
@@ -342,13 +381,13 @@ print(inspect.signature(average))     # the parameters with their hints
     { heading1: 'Pass arguments through a wrapper unchanged' },
     {
       content1:
-        'Together, *args and **kwargs in a definition and * and ** in a call let a function accept any arguments and hand them on exactly as they came. That is how decorators and other wrappers work without knowing the signature of the function they wrap. @logged written above def power is short for power = logged(power): the name power then refers to the wrapper, which calls the original.',
+        'Together, *args and **kwargs in a definition and * and ** in a call let a function accept any arguments and hand them on exactly as they came. That is how decorators and other wrappers work without knowing the signature of the function they wrap. A decorator is written above def, like @property on the Classes sheet: @logged above def power is short for power = logged(power), so the name power then refers to the wrapper, which calls the original.',
     },
     {
       code: `import functools
 
 def logged(func):
-    @functools.wraps(func)          # copies func's name, docstring and more onto wrapper
+    @functools.wraps(func)  # copies func's name, docstring and more onto wrapper
     def wrapper(*args, **kwargs):
         print(f"calling {func.__name__} with {args} {kwargs}")
         return func(*args, **kwargs)

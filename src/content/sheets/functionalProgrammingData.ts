@@ -5,7 +5,7 @@ export const functionalProgrammingData = [
     { heading1: 'Treat functions as values' },
     {
       content1:
-        'In Python a function is an object like any other: you can give it another name, keep it in a list or a dictionary, pass it to another function and return it from one. This is what “first-class functions” means, and it is the ground that functional programming stands on. Write the name without parentheses to refer to the function itself; with parentheses you call it.',
+        'In Python a function is an object like any other, as the Functions sheet showed: you can give it another name, keep it in a list or a dictionary, pass it to another function and return it from one. This is what “first-class functions” means, and it is the ground that functional programming stands on. Write the name without parentheses to refer to the function itself; with parentheses you call it.',
     },
     {
       code: `def shout(text: str) -> str:
@@ -43,8 +43,9 @@ for name, voice in voices.items():
     cart.append(item)  # changes the caller's list
     return cart
 
+# tuple[str, ...] is a tuple of any length whose items are strings
 def add_item(cart: tuple[str, ...], item: str) -> tuple[str, ...]:
-    return cart + (item,)  # a new tuple; the input is untouched
+    return cart + (item,)  # (item,) is a tuple of one item; + makes a new tuple
 
 basket = ["tea"]
 add_item_in_place(basket, "milk")
@@ -59,66 +60,74 @@ print(order, bigger)
     },
     {
       content1:
-        'Immutable data makes purity natural, because nothing can be changed in place. Tuples, frozensets and strings are immutable. For records, put @dataclass(frozen=True) above a class: this decorator (card 13) writes __init__ and a readable printout from the annotated fields, and makes the objects refuse assignments. dataclasses.replace() makes a changed copy.',
+        'Immutable data makes purity natural, because nothing can be changed in place: tuples, frozensets and strings are immutable, and so are the objects of a dataclass made with frozen=True, as on the Classes sheet. To change one, make a changed copy: dataclasses.replace() copies an object with new values for the fields you name. The immutability is shallow, though: a tuple or a frozen object that holds a list does not stop that list from changing, so let it hold tuples.',
     },
     {
-      code: `from dataclasses import FrozenInstanceError, dataclass, replace
+      code: `from dataclasses import dataclass, replace
 
 @dataclass(frozen=True)
-class Point:
-    x: int
-    y: int
+class Order:
+    customer: str
+    items: tuple[str, ...]
 
-start = Point(1, 2)
-moved = replace(start, x=5)
-print(start, moved)
+first = Order("Ada", ("tea",))
+second = replace(first, items=first.items + ("milk",))  # a changed copy
+print(first)
+print(second)
 
-try:
-    start.x = 9
-except FrozenInstanceError as error:
-    print("FrozenInstanceError:", error)
+@dataclass(frozen=True)
+class LooseOrder:
+    customer: str
+    items: list[str]
+
+loose = LooseOrder("Ada", ["tea"])
+loose.items.append("milk")  # allowed: frozen forbids only assigning to a field
+print(loose)
 # Output:
-# Point(x=1, y=2) Point(x=5, y=2)
-# FrozenInstanceError: cannot assign to field 'x'`,
+# Order(customer='Ada', items=('tea',))
+# Order(customer='Ada', items=('tea', 'milk'))
+# LooseOrder(customer='Ada', items=['tea', 'milk'])`,
     },
   ],
   [
     { heading1: 'Pass functions to functions' },
     {
       content1:
-        'A function that takes or returns another function is called higher-order. You already use some: sorted(), min() and max() take a key function that turns each item into the value to compare. Writing your own is just as easy. In type hints, Callable from collections.abc describes a function argument: Callable[[int], int] takes one int and returns an int.',
+        'A function that takes or returns another function is called higher-order. You have used some already: sorted(), min() and max() with key= on the Lists sheet, and apply_to_all on the Functions sheet. Writing your own is just as easy. In type hints, Callable from collections.abc describes a function: Callable[[int], int] takes one int and returns an int, and Callable[[int], bool] answers yes or no about an int.',
     },
     {
       code: `from collections.abc import Callable
 
-def apply_to_all(func: Callable[[int], int], numbers: list[int]) -> list[int]:
-    return [func(n) for n in numbers]
+def apply_twice(func: Callable[[int], int], value: int) -> int:
+    return func(func(value))
 
-def square(n: int) -> int:
-    return n * n
+def keep(test: Callable[[int], bool], numbers: list[int]) -> list[int]:
+    return [n for n in numbers if test(n)]
 
-print(apply_to_all(square, [1, 2, 3, 4]))
+def add_ten(n: int) -> int:
+    return n + 10
 
-words = ["banana", "Fig", "apple", "cherry"]
-print(sorted(words))                 # capital letters sort before small ones
-print(sorted(words, key=str.lower))  # compare the lower-case forms
-print(max(words, key=len))           # the first of the longest
+def is_even(n: int) -> bool:
+    return n % 2 == 0
+
+print(apply_twice(add_ten, 5))  # add_ten(add_ten(5))
+print(keep(is_even, [3, 8, 5, 12]))
+print(keep(lambda n: n > 4, [3, 8, 5, 12]))
 # Output:
-# [1, 4, 9, 16]
-# ['Fig', 'apple', 'banana', 'cherry']
-# ['apple', 'banana', 'cherry', 'Fig']
-# banana`,
+# 25
+# [8, 12]
+# [8, 5, 12]`,
     },
     {
       content1:
-        'The key function is called once for each item, and the items themselves are what come back: sorted(words, key=str.lower) returns the original words, only in a new order.',
+        'The receiving function decides when, and how often, to call the function it is given: apply_twice calls it twice, keep once for each number. keep does what the built-in filter() does, which comes later in this sheet, and a lambda, as in the last line, saves naming a function that is used only once.',
     },
   ],
   [
     { heading1: 'Make functions that remember: closures' },
     {
       content1:
-        'A function defined inside another can use the outer function’s variables, and keeps them after the outer call has returned. Such a function is a closure. It lets you build specialised functions from a general recipe. To assign to a remembered variable, rather than only read it, declare it nonlocal.',
+        'A function defined inside another can use the outer function’s variables, and keeps them after the outer call has returned. Such a function is a closure; make_counter on the Functions sheet was one. Closures build specialised functions from a general recipe. A closure may change an object it remembers, such as a list, freely; to assign a new value to a remembered name, as count += 1 does, it must declare the name nonlocal first.',
     },
     {
       code: `from collections.abc import Callable
@@ -132,36 +141,36 @@ double = make_multiplier(2)
 triple = make_multiplier(3)
 print(double(5), triple(5))
 
-def make_counter() -> Callable[[], int]:
-    count = 0
-    def next_number() -> int:
-        nonlocal count  # without it, count += 1 would raise UnboundLocalError
-        count += 1
-        return count
-    return next_number
+def make_averager() -> Callable[[float], float]:
+    values: list[float] = []
+    def add(value: float) -> float:
+        values.append(value)  # changes the list in place: no nonlocal needed
+        return sum(values) / len(values)
+    return add
 
-counter = make_counter()
-print(counter(), counter(), counter())
+average = make_averager()
+print(average(10), average(20), average(60))
 # Output:
 # 10 15
-# 1 2 3`,
+# 10.0 15.0 30.0`,
     },
     {
       content1:
-        'Each call of make_multiplier creates a new closure with its own factor, so double and triple do not interfere. Closures are also how decorators work, as a later card shows.',
+        'Each call of make_multiplier or make_averager creates a new closure with its own variables, so double and triple do not interfere, and a second averager would start from an empty list of its own. Closures are also how decorators work, as the decorator card near the end of this sheet shows.',
     },
   ],
   [
     { heading1: 'Write small functions inline with lambda' },
     {
       content1:
-        'lambda arguments: expression creates a function without a name, right where it is needed. It is handy as a key or a callback. Its body is a single expression, whose value is returned; no statements, no annotations. When a function deserves a name, write def instead: PEP 8 advises against assigning a lambda to a variable.',
+        'You met lambda on the Lists and Functions sheets: lambda arguments: expression creates a function without a name, right where it is needed. It is handy as a key or a callback. Its body is a single expression, whose value is returned; no statements, no annotations. When a function deserves a name, write def instead: PEP 8 advises against assigning a lambda to a variable.',
     },
     {
       code: `pairs = [("pear", 3), ("fig", 10), ("apple", 7), ("kiwi", 7)]
 
 print(sorted(pairs, key=lambda pair: pair[1]))
-print(sorted(pairs, key=lambda pair: (-pair[1], pair[0])))  # by count descending, then by name
+# by count, largest first, then by name: -pair[1] turns the order of the counts round
+print(sorted(pairs, key=lambda pair: (-pair[1], pair[0])))
 # Output:
 # [('pear', 3), ('apple', 7), ('kiwi', 7), ('fig', 10)]
 # [('fig', 10), ('apple', 7), ('kiwi', 7), ('pear', 3)]`,
@@ -185,7 +194,7 @@ print([f() for f in callbacks])
     { heading1: 'Transform every item with map' },
     {
       content1:
-        'map(function, iterable) applies the function to each item. In Python 3 it returns a lazy iterator, not a list: the results are computed one at a time as you consume them, and only once. Wrap it in list() to see them all. Given several iterables, map passes one item from each and stops at the shortest; from Python 3.14, strict=True makes it raise ValueError instead when one runs out early.',
+        'map(function, iterable) applies the function to each item. It returns an iterator, not a list: an object that hands out its items one at a time, working each one out only when it is asked for, by next() or a loop. Wrap it in list() to see them all. An iterator is used up after one pass: asked again, it gives nothing. Given several iterables, map takes one item from each and stops when the shortest runs out. From Python 3.14, strict=True raises ValueError there instead if the lengths differ, after handing out the items before it.',
     },
     {
       code: `import operator
@@ -193,15 +202,17 @@ print([f() for f in callbacks])
 readings = ["21.5", "19", "23.25"]
 temperatures = map(float, readings)
 print(type(temperatures).__name__)
-print(list(temperatures))
-print(list(temperatures))  # already consumed: nothing left
+print(next(temperatures))  # one item, worked out now
+print(list(temperatures))  # the rest
+print(list(temperatures))  # used up: nothing left
 
 widths = [3, 4, 5]
 heights = [2, 2, 10]
 print(list(map(operator.mul, widths, heights)))  # operator.mul(a, b) is a * b
 # Output:
 # map
-# [21.5, 19.0, 23.25]
+# 21.5
+# [19.0, 23.25]
 # []
 # [6, 8, 50]`,
     },
@@ -223,8 +234,8 @@ print(list(filter(lambda n: n > 0, numbers)))
 names = ["ana", "", "ben", "", "cy"]
 print(list(filter(None, names)))
 
-codes = ["12", "x7", "300", ""]
-print(list(filter(str.isdigit, codes)))
+codes = ["12", "x7", "300", "", "²"]
+print(list(filter(str.isdecimal, codes)))  # only the digits that int() reads
 # Output:
 # [5, 8, 3]
 # ['ana', 'ben', 'cy']
@@ -232,14 +243,14 @@ print(list(filter(str.isdigit, codes)))
     },
     {
       content1:
-        'Careful: filter(None, values) drops 0 as well, because zero is falsy. When zero is a real value and only None marks a gap, write the condition out: [v for v in values if v is not None].',
+        'str.isdecimal is True for text made only of the digits that int() reads; isdigit() would also keep "²", which int() refuses (Strings sheet). Careful: filter(None, values) drops 0 as well, because zero is falsy. When zero is a real value and only None marks a gap, write the condition out: [v for v in values if v is not None].',
     },
   ],
   [
     { heading1: 'Prefer comprehensions: the idiomatic form' },
     {
       content1:
-        'A comprehension does the work of map and filter in one readable expression: [expression for item in iterable if condition]. Most Python code uses comprehensions where other languages use map and filter. The same form builds dictionaries and sets, and in round brackets it makes a generator expression, which produces items lazily without building a list.',
+        'A comprehension, met on the Lists sheet, does the work of map and filter in one readable expression: [expression for item in iterable if condition]. Most Python code uses comprehensions where other languages use map and filter. The same form builds dictionaries and sets, and in round brackets it makes a generator expression, as on the Loops sheet, which produces items lazily without building a list.',
     },
     {
       code: `numbers = [1, 2, 3, 4, 5, 6]
@@ -267,7 +278,34 @@ print(sum(n * n for n in numbers))          # a generator expression: no list is
     { heading1: 'Build lazy pipelines with generators and itertools' },
     {
       content1:
-        'Lazy iterators can be chained into pipelines in which each item flows through every step before the next item is made, so even an endless source is fine as long as you stop in time. The itertools module holds the building blocks: count() counts forever, islice() takes the first few items, takewhile() stops at the first item that fails a test, and accumulate() yields running totals.',
+        'A generator function is a def that uses yield. Calling it runs none of its body: it returns a generator, an iterator that runs the body up to the next yield each time an item is asked for, hands out that value and pauses there. Generators chain into pipelines in which each item flows through every step before the next is made, so no step builds a list. Like any iterator, a generator is used up after one pass.',
+    },
+    {
+      code: `def read_numbers(lines):
+    for line in lines:
+        if line.strip():         # skip blank lines
+            yield float(line)    # hand out one number, then pause here
+
+def running_totals(numbers):
+    total = 0.0
+    for number in numbers:
+        total += number
+        yield total
+
+lines = ["3", "", "1.5", "4"]
+print(list(running_totals(read_numbers(lines))))
+
+numbers = read_numbers(lines)
+print(type(numbers).__name__, next(numbers))
+print(list(numbers), list(numbers))  # the rest, then nothing: used up
+# Output:
+# [3.0, 4.5, 8.5]
+# generator 3.0
+# [1.5, 4.0] []`,
+    },
+    {
+      content1:
+        'Because nothing is made before it is asked for, even an endless source is fine, as long as a later step stops in time. The itertools module holds ready-made steps: count() counts forever, islice() takes the first few items, takewhile() stops at the first item that fails a test, and accumulate() yields running totals, like running_totals above.',
     },
     {
       code: `from itertools import accumulate, count, islice, takewhile
@@ -278,11 +316,11 @@ print(list(islice(squares, 5)))
 small_squares = takewhile(lambda sq: sq < 50, (n * n for n in count(1)))
 print(list(small_squares))
 
-print(list(accumulate([3, 1, 4, 1, 5])))
+print(list(accumulate([3, 1.5, 4])))
 # Output:
 # [1, 4, 9, 16, 25]
 # [1, 4, 9, 16, 25, 36, 49]
-# [3, 4, 8, 9, 14]`,
+# [3, 4.5, 8.5]`,
     },
   ],
   [
@@ -377,42 +415,48 @@ print(list(map(methodcaller("strip"), ["  tea ", "milk  "])))
     },
   ],
   [
-    { heading1: 'Wrap functions with decorators' },
+    { heading1: 'Stack decorators and give them arguments' },
     {
       content1:
-        'A decorator is a function that takes a function and returns a new one, usually a closure that does something before or after calling the original. Writing @logged above def add(...) means add = logged(add). Without more, add.__name__ would now be "wrapper". functools.wraps copies the original’s name, qualified name, docstring, module and annotations onto it (and, from 3.12, its type parameters), merges its __dict__, and keeps the original in __wrapped__.',
+        'The Function Arguments sheet ended with a decorator: a function that takes a function and returns a wrapper, with @logged above def power short for power = logged(power), and functools.wraps copying the original’s name and docstring onto the wrapper. This card goes two steps further. A decorator with arguments, such as @tagged("inner"), is a function that returns a decorator, so it nests one def deeper. And decorators stack: the one nearest def is applied first.',
     },
     {
-      code: `from collections.abc import Callable
+      code: `import inspect
+from collections.abc import Callable
 from functools import wraps
 from typing import Any
 
-def logged(func: Callable[..., Any]) -> Callable[..., Any]:
-    @wraps(func)
-    def wrapper(*args: Any, **kwargs: Any) -> Any:
-        result = func(*args, **kwargs)
-        print(f"{func.__name__}{args} -> {result}")
-        return result
-    return wrapper
+Func = Callable[..., Any]  # any function: ... allows any arguments, Any any result
 
-@logged
-def add(a: int, b: int) -> int:
-    """Add two numbers."""
-    return a + b
+def tagged(label: str) -> Callable[[Func], Func]:
+    def decorator(func: Func) -> Func:
+        @wraps(func)
+        def wrapper(*args: Any, **kwargs: Any) -> Any:
+            return f"[{label}] {func(*args, **kwargs)}"
+        return wrapper
+    return decorator
 
-total = add(2, 3)
-print(total, add.__name__, add.__doc__)
-print(add.__wrapped__(4, 5))  # the original function, without the printing
-print(add.__code__.co_name)   # the code is still the wrapper's
+@tagged("outer")
+@tagged("inner")  # applied first
+def greet(name: str) -> str:
+    """Say hello."""
+    return f"Hello, {name}"
+
+print(greet("Ada"))
+print(greet.__name__, "-", greet.__doc__)
+print(greet.__wrapped__("Ada"))      # one layer in: the inner wrapper
+print(inspect.unwrap(greet)("Ada"))  # all the way in: the original
+print(greet.__code__.co_name)        # the code is still a wrapper's
 # Output:
-# add(2, 3) -> 5
-# 5 add Add two numbers.
-# 9
+# [outer] [inner] Hello, Ada
+# greet - Say hello.
+# [inner] Hello, Ada
+# Hello, Ada
 # wrapper`,
     },
     {
       content1:
-        'help(add), inspect.signature() and other tools that read __name__, __doc__ or __wrapped__ now see add. What wraps cannot change is the code: a traceback through the wrapper still names wrapper, because it shows the name stored in the code object, add.__code__.co_name.',
+        'The stack means greet = tagged("outer")(tagged("inner")(greet)). Func is a type alias, a name for a long hint: Callable[..., Any] is any function, and Any allows every type. wraps also keeps the function it wrapped in __wrapped__, and inspect.unwrap() follows those links to the original. What wraps cannot change is the code: a traceback through the wrapper still names wrapper, the name stored in the code object, greet.__code__.co_name.',
     },
   ],
   [

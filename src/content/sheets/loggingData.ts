@@ -20,7 +20,7 @@ logging.error("Could not save the report")
     },
     {
       content1:
-        'That LEVEL:name:message layout comes from logging.basicConfig(). logging.warning() and the other module-level functions log to the root logger, named root, and when it has no handler yet they call basicConfig() first, which gives it a handler with that format. A named logger (card 4) used before any setup goes to a last-resort handler instead, which shows only the message, and only from WARNING up.',
+        'That LEVEL:name:message layout comes from logging.basicConfig(). logging.warning() and the other module-level functions log to the root logger, named root, and when it has no handler yet they call basicConfig() first, which gives it a handler with that format. A named logger used before any setup, such as getLogger("shop") below, goes to a last-resort handler instead, which shows only the message, and only from WARNING up.',
     },
     {
       code: `import logging
@@ -93,14 +93,14 @@ logging.warning("Hello again")
     },
     {
       content1:
-        'To write to a file instead, use logging.basicConfig(filename="app.log", encoding="utf-8", level=logging.INFO). New lines are appended to the file; add filemode="w" to start afresh on every run. Configure before the first message: as card 1 showed, logging.warning() and its siblings call basicConfig() themselves when nothing is set up yet, and your own call would then be ignored.',
+        'To write to a file instead, use logging.basicConfig(filename="app.log", encoding="utf-8", level=logging.INFO). New records are appended to the file; add filemode="w" to start afresh on every run. Configure before the first message: as the first card showed, logging.warning() and its siblings call basicConfig() themselves when nothing is set up yet, and your own call would then be ignored.',
     },
   ],
   [
     { heading1: 'Give each module its own logger' },
     {
       content1:
-        'Rather than the root logger, ask for a named one with logging.getLogger(__name__) at the top of each module. __name__ is the module’s dotted name, such as shop.db, or "__main__" in the script you run, so a format with %(name)s shows where each line came from, and you can tune each part of the program separately. Asking twice for the same name returns the same logger object.',
+        'Rather than the root logger, ask for a named one with logging.getLogger(__name__) at the top of each module. __name__ is the module’s dotted name, such as shop.db, or "__main__" in the script you run, as the Modules sheet showed, so a format with %(name)s shows where each line came from, and you can tune each part of the program separately. Asking twice for the same name returns the same logger object.',
     },
     {
       code: `import logging
@@ -111,7 +111,7 @@ logger = logging.getLogger(__name__)      # "__main__" in the script you run
 db_logger = logging.getLogger("shop.db")  # what shop/db.py gets from __name__
 
 logger.info("Starting")
-db_logger.warning("Slow query took %.1f s", 2.5)  # the value fills %.1f (card 5)
+db_logger.warning("Slow query took %.1f s", 2.5)  # the value fills %.1f: see the next card
 print(logging.getLogger("shop.db") is db_logger)
 # Output:
 # __main__ | INFO | Starting
@@ -131,8 +131,11 @@ print(logging.getLogger("shop.db") is db_logger)
     },
     {
       code: `import logging
+import sys
 
-logging.basicConfig(level=logging.INFO, format="%(levelname)s %(message)s")
+# stdout, like print(): one stream keeps the lines in the order they were written
+logging.basicConfig(stream=sys.stdout, level=logging.INFO,
+                    format="%(levelname)s %(message)s")
 logger = logging.getLogger(__name__)
 
 class Report:
@@ -174,7 +177,8 @@ if logger.isEnabledFor(logging.DEBUG):  # False here, so count_rows() is not cal
 import sys
 
 handler = logging.StreamHandler(sys.stdout)
-handler.setFormatter(logging.Formatter("[{levelname}] {name}.{funcName}: {message}", style="{"))
+formatter = logging.Formatter("[{levelname}] {name}.{funcName}: {message}", style="{")
+handler.setFormatter(formatter)
 
 logger = logging.getLogger("billing")
 logger.addHandler(handler)
@@ -204,13 +208,14 @@ import sys
 from pathlib import Path
 
 logger = logging.getLogger("orders")
-logger.setLevel(logging.DEBUG)  # let everything through; each handler filters on its own
+logger.setLevel(logging.DEBUG)  # let all through; each handler filters on its own
 
 console = logging.StreamHandler(sys.stdout)
 console.setLevel(logging.WARNING)
 console.setFormatter(logging.Formatter("console: %(levelname)s %(message)s"))
 
-to_file = logging.FileHandler("orders.log", mode="w", encoding="utf-8")  # a fresh file on every run
+# mode="w": a fresh file on every run
+to_file = logging.FileHandler("orders.log", mode="w", encoding="utf-8")
 to_file.setLevel(logging.DEBUG)
 to_file.setFormatter(logging.Formatter("%(levelname)s:%(name)s:%(message)s"))
 
@@ -257,7 +262,7 @@ print(db.parent is shop, logging.getLevelName(db.getEffectiveLevel()))
 
 cache = logging.getLogger("shop.cache")
 cache.setLevel(logging.DEBUG)      # a level of its own
-cache.debug("Warmed up")           # passes its own level; that of "shop" is not consulted
+cache.debug("Warmed up")           # passes its own level; shop's is not consulted
 # Output:
 # shop.db: Connected
 # True INFO
@@ -275,9 +280,11 @@ cache.debug("Warmed up")           # passes its own level; that of "shop" is not
         'Inside an except block, logger.exception("message") logs at ERROR level and adds the full traceback of the exception being handled, the same report Python prints for an uncaught error. The program goes on. For another level, pass exc_info=True, as in logger.warning("Retrying", exc_info=True).',
     },
     {
-      code: `import logging
+      code: `import io
+import logging
 
-logging.basicConfig(format="%(levelname)s %(name)s: %(message)s")
+log = io.StringIO()  # text held like a file, read back at the end
+logging.basicConfig(stream=log, format="%(levelname)s %(name)s: %(message)s")
 logger = logging.getLogger("orders")
 
 def parse_quantity(text: str) -> int:
@@ -287,40 +294,72 @@ try:
     parse_quantity("ten")
 except ValueError:
     logger.exception("Could not read the quantity")
+print("still running")
 
-print("still running")`,
+for line in log.getvalue().splitlines():
+    if not line.startswith(" "):  # leave out the indented lines of the calls
+        print(line)
+# Output:
+# still running
+# ERROR orders: Could not read the quantity
+# Traceback (most recent call last):
+# ValueError: invalid literal for int() with base 10: 'ten'`,
     },
     {
       content1:
-        "It prints ERROR orders: Could not read the quantity, then the traceback: the line Traceback (most recent call last):, for each call the file, line number and source line, often with ^ or ~ marks under the part that failed (where they go differs between versions), and last ValueError: invalid literal for int() with base 10: 'ten'. The file paths depend on where the program lives, which is why this sample shows no fixed output; the next one does.",
+        'Without a stream, the record would go to standard error. Here it goes into an io.StringIO so that the sample can leave out the indented lines, which differ from one computer to the next. They list each call, oldest first: the file with its line number and function, then the source line, often with ^ or ~ marks under the part that failed (where they go differs between versions). The last line names the exception, and still running shows that the program went on.',
     },
+  ],
+  [
+    { heading1: 'Shorten tracebacks for one handler only' },
     {
       content1:
-        'Where you want records short, on a console say, override formatException() in a Formatter of your own. This one takes the full traceback from the standard Formatter and keeps only its first and last lines, leaving out the calls in between with their file paths.',
+        'A console reads better with short records, while the log file should keep the whole traceback. Override formatException() in a Formatter of your own: this one keeps the first and last lines of the standard text. But Formatter.format() stores the traceback text it makes in record.exc_text, and every handler after it reuses that text, as the logging documentation warns. So override format() too: make this handler’s own text, then put back what was stored.',
     },
     {
       code: `import logging
 import sys
+from pathlib import Path
 
 class ShortTracebackFormatter(logging.Formatter):
     def formatException(self, exc_info) -> str:
         lines = super().formatException(exc_info).splitlines()
         return "\\n".join([lines[0], "  ...", lines[-1]])
 
-handler = logging.StreamHandler(sys.stdout)
-handler.setFormatter(ShortTracebackFormatter("%(levelname)s %(name)s: %(message)s"))
+    def format(self, record: logging.LogRecord) -> str:
+        stored = record.exc_text
+        record.exc_text = None  # make the text anew, with the short formatException()
+        try:
+            return super().format(record)
+        finally:  # runs when try is left, by its return or by an error
+            record.exc_text = stored  # as it was, for the handlers after this one
+
+console = logging.StreamHandler(sys.stdout)
+console.setFormatter(ShortTracebackFormatter("%(levelname)s %(name)s: %(message)s"))
+to_file = logging.FileHandler("orders.log", mode="w", encoding="utf-8")
+to_file.setFormatter(logging.Formatter("%(levelname)s %(name)s: %(message)s"))
 logger = logging.getLogger("orders")
-logger.addHandler(handler)
+logger.addHandler(console)  # the console first, as in the handlers sample above
+logger.addHandler(to_file)
 
 try:
     int("ten")
 except ValueError:
     logger.exception("Could not read the quantity")
+to_file.close()
+
+full = Path("orders.log").read_text(encoding="utf-8")
+print("the file lists the calls:", 'File "' in full)
 # Output:
 # ERROR orders: Could not read the quantity
 # Traceback (most recent call last):
 #   ...
-# ValueError: invalid literal for int() with base 10: 'ten'`,
+# ValueError: invalid literal for int() with base 10: 'ten'
+# the file lists the calls: True`,
+    },
+    {
+      content1:
+        'Take out the format() method and the last line prints False: the console came first, and the file got its short text. Put the file first instead, and the console shows the file’s full traceback. The same holds for any two formatters that show exceptions differently: without such a format(), the first handler to format a record decides for all those after it.',
     },
   ],
   [
@@ -333,23 +372,29 @@ except ValueError:
       code: `import logging
 import sys
 
-logging.basicConfig(stream=sys.stdout, level=logging.INFO,
-                    format="%(levelname)s order=%(order_id)s %(message)s")
+handler = logging.StreamHandler(sys.stdout)
+line_format = "%(levelname)s order=%(order_id)s %(message)s"
+# defaults= gives records without an order_id one to show
+handler.setFormatter(logging.Formatter(line_format, defaults={"order_id": "-"}))
 logger = logging.getLogger("orders")
+logger.addHandler(handler)
+logger.setLevel(logging.INFO)
 
+logger.info("Shop opened")
 logger.info("Paid", extra={"order_id": 17})
 
 order_logger = logging.LoggerAdapter(logger, {"order_id": 18})
 order_logger.info("Packed")
 order_logger.warning("Courier is late")
 # Output:
+# INFO order=- Shop opened
 # INFO order=17 Paid
 # INFO order=18 Packed
 # WARNING order=18 Courier is late`,
     },
     {
       content1:
-        'Once the format names %(order_id)s, every record that reaches this handler must carry it; a record without it makes logging print a "--- Logging error ---" report to standard error instead of the line. Keep such formats on handlers that only tagged records reach, or give every call the extra. A key must not be a name the record already has, such as name, message or lineno: logging raises KeyError for it.',
+        'Once a format names %(order_id)s, a record without that attribute makes logging print a "--- Logging error ---" report to standard error instead of the line. defaults= on the Formatter fills the gap for untagged records, as for Shop opened; basicConfig() takes no defaults, so give the Formatter to a handler of your own. A key of extra must not be a name the record already has, such as name, message or lineno: logging raises KeyError for it.',
     },
   ],
   [
@@ -382,10 +427,12 @@ logging.config.dictConfig({
     "root": {"handlers": ["console"], "level": "WARNING"},
 })
 
-logging.getLogger("shop.cart").info("Item added")         # shop allows DEBUG, the handler INFO
-logging.getLogger("shop.cart").debug("Cart has 3 items")  # passes shop, dropped by the handler
-logging.getLogger("weather").info("Sunny")                # dropped: root's level is WARNING
-logging.getLogger("weather").warning("Storm ahead")
+cart = logging.getLogger("shop.cart")
+cart.info("Item added")         # shop allows DEBUG, the handler INFO
+cart.debug("Cart has 3 items")  # passes shop, dropped by the handler
+weather = logging.getLogger("weather")
+weather.info("Sunny")           # dropped: root's level is WARNING
+weather.warning("Storm ahead")
 # Output:
 # INFO shop.cart: Item added
 # WARNING weather: Storm ahead`,
@@ -408,16 +455,17 @@ from pathlib import Path
 
 names = ["events.log", "events.log.1", "events.log.2"]
 for name in names:
-    Path(name).unlink(missing_ok=True)  # start from scratch, so every run prints the same
+    Path(name).unlink(missing_ok=True)  # start afresh, so every run prints the same
 
-handler = RotatingFileHandler("events.log", maxBytes=100, backupCount=2, encoding="utf-8")
+handler = RotatingFileHandler("events.log", maxBytes=100, backupCount=2,
+                              encoding="utf-8")
 handler.setFormatter(logging.Formatter("%(message)s"))
 logger = logging.getLogger("events")
 logger.addHandler(handler)
 logger.setLevel(logging.INFO)
 
 for number in range(1, 21):
-    logger.info("Event %02d: all fine", number)  # 19 bytes with its line break
+    logger.info("Event %02d: all fine", number)  # 19 characters with its line break
 handler.close()
 
 for name in names:
@@ -430,7 +478,7 @@ for name in names:
     },
     {
       content1:
-        'Five lines of 19 bytes fit under 100 bytes, so each file holds five events. Events 1 to 5 were in the oldest file, and it was deleted when a third backup would have been needed. The handler appends to a file that is already there, so the sample first removes any such files left in the folder, to print the same on every run.',
+        'The handler rolls over before a record that would bring the file to maxBytes or beyond: with 19 characters a line, the sixth line would pass 100, so each file holds five events. Events 1 to 5 were in the oldest file, and it was deleted when a third backup would have been needed. The handler appends to a file that is already there, so the sample first removes any such files left in the folder, to print the same on every run.',
     },
   ],
   [
@@ -447,7 +495,8 @@ logger = logging.getLogger("mylib")
 logger.addHandler(logging.NullHandler())
 
 def load(name: str) -> str:
-    # Not shown: the NullHandler counts as a handler, so the last-resort handler (card 1) stays silent.
+    # Not shown: the NullHandler counts as a handler,
+    # so the last-resort handler of the first card stays silent.
     logger.warning("No cached copy of %s", name)
     return name.upper()
 
