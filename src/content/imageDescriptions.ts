@@ -53,20 +53,26 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   },
   dataStructureImages: {
     learnNodesImages: {
-      learn_nodes_1: 'A node: a box holding a value and a link to the next node',
-      learn_nodes_2: 'Three nodes linked one after another, the last link pointing to None',
+      learn_nodes_1:
+        'A node holds two things: value, here 7, the data the node stores, and next, a link to the following node; with no node following, next is None',
+      learn_nodes_2:
+        'Three nodes, a, b and c, holding 12, 99 and 37 and linked in a chain: a.next = b and b.next = c, and c.next is None, the end of the chain',
     },
     linkedListsImages: {
-      linked_list_1: 'A singly linked list with a head pointer and nodes ending in None',
-      linked_list_2: 'Adding a node at the head of a linked list',
-      linked_list_3: 'Appending a node at the tail of a linked list',
+      linked_list_1:
+        "A singly linked list: head points to the first node, 3; 3 links to 8, 8 to 5, 5 to 1, and the last next, 1's, is None",
+      linked_list_2:
+        'Adding 3 at the head of the list 8, 5, 1. Step 1, new_node.next = head, links the new node 3 to 8, the first node. Step 2, head = new_node, moves head from 8 to the new node; its old link to 8 is shown dashed. No walking is needed',
+      linked_list_3:
+        'Appending 1 at the tail of the list 3, 8, 5. Step 1: current walks from the head, 3, on to 8 and then to 5, the last node, whose next was None. Step 2: current.next = new_node links 5 to the new node 1, whose next is None',
       linked_list_4:
-        'Removing 5 from the list 3, 8, 5, 1: prev and current walk from None and 3, through 3 and 8, to 8 and 5; then prev.next = current.next links 8 straight to 1, and 5 drops out of the chain',
+        "Removing 5 from the list 3, 8, 5, 1: prev and current walk from None and 3, through 3 and 8, to 8 and 5, where 5 is found. Then prev.next = current.next links 8 straight to 1: 8's old link to 5 is crossed out, 5 drops out of the chain, and the list is 3 -> 8 -> 1 -> None",
       linked_list_5:
-        'Walking the list 3, 8, 5, 1 from the head, one node at a time, until current is None; the loop prints 3, 8, 5 and 1, one value a line',
+        'Traversing the list 3, 8, 5, 1 from the head: current starts at head, on 3, and the loop while current is not None prints current.value and sets current = current.next, four steps until current is None and it stops. It prints 3, 8, 5 and 1, one value a line',
     },
     learnStackImages: {
-      learn_stack_1: 'A stack growing with push and shrinking with pop at its top',
+      learn_stack_1:
+        'A stack holding 10, 20, 30 and 40 from bottom to top: push(40) put 40 on the top, and pop() takes it off again and returns 40. Last in, first out: LIFO',
     },
   },
   sortingAlgorithms: {
