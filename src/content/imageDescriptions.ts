@@ -83,7 +83,8 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
         'Animation of show_passes([6, 2, 9, 4, 1, 7]): in each of five passes the neighbours are compared from left to right, and every swap is shown half-way, the larger value passing over the smaller. After each pass the largest value left settles at the end and the line it prints appears, from "after pass 1: [2, 6, 4, 1, 7] | [9]" to "after pass 5: [1] | [2, 4, 6, 7, 9]". The last frame shows the sorted list 1, 2, 4, 6, 7, 9 with all five lines',
     },
     mergeSort: {
-      merge_sort_1: 'Merge sort splitting a list in halves and merging the sorted halves',
+      merge_sort_1:
+        'Merge sort of [38, 27, 43, 3, 9, 82, 10]. Splitting: [38, 27, 43, 3] and [9, 82, 10]; then [38, 27], [43, 3], [9, 82] and [10]; then single items, while [10], one item already, is returned as it is. Merging, each merge numbered in the order the code prints it: 1, [27, 38]; 2, [3, 43]; 3, [3, 27, 38, 43]; 4, [9, 82]; 5, [9, 82] and [10] into [9, 10, 82]; 6, [3, 9, 10, 27, 38, 43, 82]',
     },
   },
   recursionGif: {
@@ -94,10 +95,12 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   },
   searchAlgorithms: {
     linearSearch: {
-      linear_search_1: 'Linear search checking each cell from the left until it finds the target',
+      linear_search_1:
+        'Linear search for 4 in 7, 3, 9, 4, 8, 2, checking each cell from the left: 7, 3 and 9 are compared and do not match, the fourth comparison finds 4 at index 3, and 8 and 2 are never checked. Up to n checks for n items: O(n)',
     },
     binarySearch: {
-      binary_search_1: 'Binary search halving the range around the middle cell at each step',
+      binary_search_1:
+        'Binary search for 23 in the sorted list 2, 5, 8, 12, 16, 23, 38, 56, 72, 91, at indexes 0 to 9, one row for each line the trace prints. Step 1: low=0 high=9 mid=4; 16 < 23, so go right, and low moves to 5. Step 2: low=5 high=9 mid=7; 56 > 23, so go left, and high moves to 6. Step 3: low=5 high=6 mid=5; 23 = 23, found at index 5. Each step halves the range: O(log n)',
     },
   },
   languageModels: {
