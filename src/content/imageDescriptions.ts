@@ -105,8 +105,10 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   },
   languageModels: {
     wordEmbeddings: {
-      word_embeddings_1: 'Words as points in a plane, similar words close together',
-      word_embeddings_2: 'Word vectors: king minus man plus woman lands near queen',
+      word_embeddings_1:
+        'A sketch of words as points in two dimensions: apple, banana, mango and cherry gather in one group, fruit; king, queen, prince and princess in another, royalty; dog, cat, horse and wolf in a third, animals; and the groups lie far apart',
+      word_embeddings_2:
+        "The card's vectors in two of their four dimensions, royalty upwards and masculine (+) or feminine (−) across: man at royalty 0.1 and 0.4, woman at 0.1 and −0.4, king at 0.9 and 0.4. The step from man to woman, woman − man, taken again from king, reaches king − man + woman at royalty 0.9 and −0.4. That is not exactly queen, at 0.88 and −0.38: a close-up shows the target and queen apart, and queen is the nearest word",
     },
   },
 };
