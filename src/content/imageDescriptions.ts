@@ -36,11 +36,11 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   advanceDataImages: {
     databaseOperationsImages: {
       entity_relationship:
-        'Entity-relationship diagram: customers, orders, order_items and products tables joined one-to-many by their keys; order_items is keyed by order_id and product_id together',
+        "Entity-relationship diagram of the card's four tables: customers (customer_id, the primary key; name; email), orders (order_id, the primary key; customer_id, a foreign key; order_date), products (product_id, the primary key; name; price) and order_items (order_id and product_id, together the primary key and each a foreign key; quantity). Each end of a link is marked: each order has exactly one customer, and a customer has zero or many orders; each order item has exactly one order and exactly one product, and an order, or a product, has zero or many order items",
       sqlite_diagram:
-        'The card\'s calls in order: sqlite3.connect("library.db") opens the file, connection.execute runs CREATE TABLE IF NOT EXISTS and then one INSERT of ("Dune", 1965), connection.executemany inserts the three books of more_books, and connection.commit() writes the four rows, held in the connection until then, into library.db; closed before commit(), they are lost',
+        'The card\'s calls in order: 1, sqlite3.connect("library.db"); 2, execute("CREATE TABLE …"); 3, execute of one INSERT with ("Dune", 1965); 4, executemany of the INSERT with more_books; 5, commit(). The connection holds the new rows, not saved yet: Dune 1965 from step 3, and Kindred 1979, Neuromancer 1984 and Piranesi 2020 from step 4; closed before commit(), it loses them. commit() writes them into library.db, one file on disk, whose books table then holds 4 rows',
       process_multithreading:
-        'Processes and threads side by side: separate memory for processes, shared memory for threads',
+        "Two processes, each with its own memory holding a variable counter: process 1's thread changes its counter to 6, and process 2's counter is still 5. One process with three threads: they share its memory and its one counter, so when one thread changes counter to 6, all three see 6",
     },
   },
   advanceDataGif: {
