@@ -46,9 +46,9 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   advanceDataGif: {
     databaseOperationsGif: {
       data_science_article_animation_1:
-        'Animation of SELECT title, year FROM books WHERE year > ? ORDER BY year, with after = 1970 for the ?, on the books Dune 1965, Kindred 1979, Neuromancer 1984 and Piranesi 2020: each row is tested in turn, Dune is left out and the other three go into the result, which ORDER BY year then orders 1979, 1984, 2020. The last frame shows the result and the three lines the loop prints: 1979 Kindred, 1984 Neuromancer, 2020 Piranesi',
+        "Animation of SELECT title, year FROM books WHERE year > ? ORDER BY year, with after = 1970 for the ?, on the books Dune by Frank Herbert, 1965; Kindred by Octavia E. Butler, 1979; Neuromancer by William Gibson, 1984; and Piranesi by Susanna Clarke, 2020. First SELECT names the result's columns, title and year, and the author column is dimmed. Then WHERE tests each row in turn, tagging it yes or no: Dune, 1965 > 1970 is false, so it is left out; Kindred, Neuromancer and Piranesi pass and go into the result one by one. Then ORDER BY year: the rows came in year order already, 1979, 1984, 2020, and ORDER BY makes that certain. The last frame shows the result and the three lines the loop prints: 1979 Kindred, 1984 Neuromancer, 2020 Piranesi",
       data_science_article_animation_2:
-        'Animation of SELECT books.title, authors.name FROM books JOIN authors ON authors.id = books.author_id ORDER BY books.title: each book row in turn looks up the author row whose id equals its author_id, and each match adds one row to the result: A Wizard of Earthsea and The Dispossessed find author 1, Ursula K. Le Guin, and Exhalation finds author 2, Ted Chiang. ORDER BY then sorts the result by title, which moves Exhalation up to second place. The last frame shows the three rows the sample prints: A Wizard of Earthsea, Ursula K. Le Guin; Exhalation, Ted Chiang; The Dispossessed, Ursula K. Le Guin',
+        "Animation of the card's JOIN of books and authors ON authors.id = books.author_id, ORDER BY books.title. Each book row in turn looks up the author row whose id equals its author_id, and each match adds one row to the result: A Wizard of Earthsea has author_id 1 and finds Ursula K. Le Guin; The Dispossessed has author_id 1 and finds Ursula K. Le Guin; Exhalation has author_id 2 and finds Ted Chiang. ORDER BY then sorts the result by title, which moves Exhalation up to second place. The last frame shows the three rows the sample prints: A Wizard of Earthsea, Ursula K. Le Guin; Exhalation, Ted Chiang; The Dispossessed, Ursula K. Le Guin",
     },
   },
   dataStructureImages: {
@@ -78,9 +78,9 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   sortingAlgorithms: {
     bubbleSort: {
       bubble_sort_1:
-        'Animation of the first pass of bubble sort on [5, 1, 4, 2, 8]: each pair of neighbours is compared from left to right and swapped when the left is bigger. 5 and 1 swap, giving [1, 5, 4, 2, 8]; 5 and 4 swap, giving [1, 4, 5, 2, 8]; 5 and 2 swap, giving [1, 4, 2, 5, 8]; 5 and 8 are left as they are. The last frame shows [1, 4, 2, 5, 8], with 8, the largest, at the end, so the next pass can stop one place earlier',
+        'Animation of the first pass of bubble sort on [5, 1, 4, 2, 8], each pair of neighbours compared from left to right and swapped when the left is bigger. 5 > 1, so they swap: now [1, 5, 4, 2, 8]. 5 > 4, so they swap: now [1, 4, 5, 2, 8]. 5 > 2, so they swap: now [1, 4, 2, 5, 8]. 5 <= 8, so they are kept: now [1, 4, 2, 5, 8]. The last frame shows 8, the largest, at the end, so the next pass can stop one place earlier',
       bubble_sort_2:
-        'Animation of show_passes([6, 2, 9, 4, 1, 7]): in each of five passes the neighbours are compared from left to right, and every swap is shown half-way, the larger value passing over the smaller. After each pass the largest value left settles at the end and the line it prints appears, from "after pass 1: [2, 6, 4, 1, 7] | [9]" to "after pass 5: [1] | [2, 4, 6, 7, 9]". The last frame shows the sorted list 1, 2, 4, 6, 7, 9 with all five lines',
+        'Animation of show_passes([6, 2, 9, 4, 1, 7]), each swap shown happening, the larger value passing over the smaller. Pass 1 shows all five comparisons: 6 > 2, swap; 6 < 9, leave them; 9 > 4, swap; 9 > 1, swap; 9 > 7, swap; it prints "after pass 1: [2, 6, 4, 1, 7] | [9]". From pass 2 on only the swaps are shown. Pass 2, 4 comparisons, swaps 6 with 4 and then 6 with 1, and 7 settles: "after pass 2: [2, 4, 1, 6] | [7, 9]". Pass 3, 3 comparisons, swaps 4 with 1, and 6 settles: "after pass 3: [2, 1, 4] | [6, 7, 9]". Pass 4, 2 comparisons, swaps 2 with 1, and 4 settles: "after pass 4: [1, 2] | [4, 6, 7, 9]". Pass 5 compares 1 and 2 and swaps nothing: "after pass 5: [1] | [2, 4, 6, 7, 9]". The last frame shows the sorted list 1, 2, 4, 6, 7, 9 with all five printed lines',
     },
     mergeSort: {
       merge_sort_1:
@@ -90,7 +90,7 @@ export const imageDescriptions: DescriptionTree<typeof imagesAssets> = {
   recursionGif: {
     conceptual: {
       conceptual_1:
-        'Animation of the call stack of factorial(4), beside its code with the base case if n <= 1: factorial(4), factorial(3) and factorial(2) each push a frame that waits, factorial(1) is the base case and returns 1, then the frames come off one by one as 2 * 1 = 2, 3 * 2 = 6 and 4 * 6 = 24. The last frame shows the empty stack and, beside it, the result factorial(4) = 24 handed back to the caller',
+        "Animation of the call stack of factorial(4), under its code. At the bottom of the stack, from start to end, is the caller's frame, <module>, running print(factorial(4)). factorial(4), factorial(3) and factorial(2) each push a frame that waits for n * factorial(n - 1). factorial(1) is the base case, n <= 1, and returns 1 at once. Then the frames come off one at a time: factorial(1) returns 1, so factorial(2) = 2 * 1 = 2; factorial(2) returns 2, so factorial(3) = 3 * 2 = 6; factorial(3) returns 6, so factorial(4) = 4 * 6 = 24; factorial(4) returns 24 to its caller, <module>, still on the stack. The last frame shows <module> alone on the stack, print(24) printing 24, with the four finished frames as dashed outlines of what they returned: 1, 2 * 1 = 2, 3 * 2 = 6 and 4 * 6 = 24",
     },
   },
   searchAlgorithms: {
