@@ -56,12 +56,14 @@ const gifs = readdirSync(gifDir, { recursive: true })
 describe.each(gifs)('%s', (file) => {
   const { delays, loopsForever } = readGif(readFileSync(join(gifDir, file)));
 
-  test('loops, and holds each step long enough to follow', () => {
+  test('loops, holds each step long enough to read, and comes round again soon', () => {
     expect(loopsForever).toBe(true);
     expect(delays.length).toBeGreaterThan(2);
-    // A frame either moves something along (a short in-between) or is a step held for 1.2 s or more.
-    const rushed = delays.filter((d) => d > 200 && d < 1200);
+    // A frame either moves something along (a short in-between) or is a step; every step brings a
+    // caption of two or three lines, which takes 2 s or more to read.
+    const rushed = delays.filter((d) => d > 200 && d < 2000);
     expect(rushed).toEqual([]);
-    expect(Math.max(...delays)).toBeGreaterThanOrEqual(1200);
+    // A learner who comes in mid-loop waits at most one loop to see the start again.
+    expect(delays.reduce((a, b) => a + b)).toBeLessThanOrEqual(40_000);
   });
 });
