@@ -1,10 +1,10 @@
 // Animated pictures: each builder turns the steps of an algorithm or a query into SVG frames with a hold time.
 import { arrow, curve, doc, elbow, ink, line, rect, tableRow, text } from './kit.mjs';
 
-// How long a frame stays. Every step's caption has two or three lines, and each needs at least 2 s
-// to read: a step (a comparison, a call, a row looked up), a step that brings more to read (a pass
-// done and its printed line, a return with its sum, a row tested with its three-line note), the
-// first and the last frame, and the in-between frames of a movement.
+// How long a frame stays. Every step has a caption of two or three lines, and reading one takes
+// 2 s or more: a step with two lines (a comparison, a swap done, a call), a step with more to read
+// (three lines, a pass done with its printed line, a return with its sum), the first and the last
+// frame, and the in-between frames of a movement.
 const STEP = 2000;
 const LONG = 2500;
 const START = 2500;
@@ -740,7 +740,7 @@ function join() {
         current: i,
         note: [b[1], `has author_id ${b[2]}:`, `find id ${id} in authors`],
       }),
-      delay: STEP,
+      delay: LONG,
     });
     frames.push({
       svg: draw({
