@@ -293,8 +293,9 @@ const codeLines = [
 
 function codeBox(active) {
   let svg = rect(20, 14, 840, 236, { fill: ink.white, stroke: ink.blue, sw: 3 });
+  // The lines sit in the middle of the box, so a highlighted first or last line keeps clear of its border.
   codeLines.forEach((c, i) => {
-    const y = 70 + i * 52;
+    const y = 54 + i * 52;
     if (active.includes(i)) svg += rect(30, y - 25, 820, 50, { fill: ink.goldPale, stroke: null, rx: 8 });
     svg += text(45, y, c, { anchor: 'start', mono: true });
   });
