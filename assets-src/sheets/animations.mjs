@@ -512,7 +512,8 @@ function selectWhere() {
     svg += text(mark + 12, 111, '?', { weight: 700, mono: true });
     svg += rect(760, 84, 310, 54, { fill: ink.gold, stroke: null, rx: 27 });
     svg += text(915, 111, `after = ${after}`, { weight: 600, mono: true });
-    svg += tableTitle(20, 164, 'books') + tableTitle(resultX, 494, 'result');
+    // books stands beside its header row, where no WHERE tag goes, clear of the query box.
+    svg += tableTitle(booksRight + 16, top + rowH / 2, 'books') + tableTitle(resultX, 494, 'result');
     const dim = { fill: ink.greyPale, textFill: ink.greyText };
     svg += tableRow(20, top, cols.slice(0, 1), ['title'], header);
     svg += tableRow(20 + cols[0], top, cols.slice(1, 2), ['author'], { ...header, ...dim });
@@ -577,8 +578,8 @@ function selectWhere() {
     const x = 300;
     if (printed) {
       svg += text(x, 545, note[0], { size: 42, weight: 600, fill: ink.teal });
-      svg += rect(50, 585, 500, 40 + printed.length * 52, { fill: ink.white, stroke: ink.blue, sw: 3 });
-      printed.forEach((l, i) => (svg += text(80, 630 + i * 52, l, { anchor: 'start', mono: true })));
+      svg += rect(50, 580, 500, 28 + printed.length * 52, { fill: ink.white, stroke: ink.blue, sw: 3 });
+      printed.forEach((l, i) => (svg += text(80, 620 + i * 52, l, { anchor: 'start', mono: true })));
     } else {
       svg += text(x, 545, note[0], { size: 42, weight: 600, fill: ink.teal });
       note.slice(1).forEach((l, i) => (svg += text(x, 605 + i * 52, l)));
