@@ -157,15 +157,17 @@ function sqliteDiagram() {
   body += text(310, 688, 'lost if closed', { fill: ink.redText, weight: 600 });
   body += text(310, 734, 'before commit()', { fill: ink.redText, weight: 600 });
 
-  body += arrow(600, 560, 815, 560, { color: ink.gold, sw: 7, size: 28 });
-  body += badge(706, 440, '5', { r: 25 });
-  body += text(706, 500, 'commit()', { weight: 600, fill: ink.teal, mono: true });
+  // The file stands far enough from the right edge for its caption to keep clear of it.
+  const file = 942;
+  body += arrow(600, 560, file - 142, 560, { color: ink.gold, sw: 7, size: 28 });
+  body += badge(700, 440, '5', { r: 25 });
+  body += text(700, 500, 'commit()', { weight: 600, fill: ink.teal, mono: true });
 
-  body += cylinder(957, 360, 270, 300);
-  body += text(957, 480, 'library.db', { weight: 700, mono: true });
-  body += text(957, 545, 'books:', { weight: 600 });
-  body += text(957, 595, '4 rows', { weight: 600 });
-  body += text(957, 742, 'one file on disk');
+  body += cylinder(file, 360, 270, 300);
+  body += text(file, 480, 'library.db', { weight: 700, mono: true });
+  body += text(file, 545, 'books:', { weight: 600 });
+  body += text(file, 595, '4 rows', { weight: 600 });
+  body += text(file, 742, 'one file on disk');
   return doc(body);
 }
 
