@@ -28,6 +28,13 @@ export const ink = {
 /** The face for code, names from code and Python values; everything else is set in Poppins. */
 export const MONO = 'Roboto Mono';
 
+/**
+ * The smallest text a picture uses, in drawing units. A picture 1110 units wide fills the 370-unit
+ * picture box of a phone 400 units wide, 3 drawing units to a layout unit, and a sheet's body text
+ * is 12.86 layout units there: 38.6 drawing units.
+ */
+export const SMALL = 40;
+
 /** WCAG contrast ratio of two [r, g, b] colours in 0–255. */
 export function contrast(a, b) {
   const lum = (rgb) => {
@@ -63,7 +70,7 @@ export function text(
   y,
   str,
   {
-    size = 40,
+    size = SMALL,
     weight = 400,
     fill = ink.text,
     anchor = 'middle',
@@ -220,11 +227,14 @@ export function node(
 }
 
 /** The value None, standing where the last link points. */
-export function none(x, y, { size = 40, fill = ink.greyText, opacity = 1 } = {}) {
+export function none(x, y, { size = SMALL, fill = ink.greyText, opacity = 1 } = {}) {
   return text(x, y, 'None', { size, weight: 600, fill, anchor: 'start', opacity, mono: true });
 }
 
-/** A pointer named as in the code (head, current, prev) with an arrow down to a point. */
+/**
+ * A pointer named as in the code (head, current, prev) with an arrow from its pill to a point above
+ * or below it. A `ghost` is where the pointer stood before: an outlined pill on a dashed arrow.
+ */
 export function pointer(
   label,
   x,
@@ -233,26 +243,31 @@ export function pointer(
   ty,
   {
     color = ink.teal,
-    size = 38,
+    size = SMALL,
     boxFill = ink.teal,
-    textFill = textOn(boxFill),
-    dash = null,
+    ghost = false,
+    textFill = ghost ? ink.blueText : textOn(boxFill),
+    dash = ghost ? '10 8' : null,
     opacity = 1,
   } = {},
 ) {
   const w = label.length * size * 0.6 + 36;
   const h = size + 22;
+  const pill = ghost
+    ? rect(x - w / 2, y - h / 2, w, h, { fill: ink.white, stroke: color, sw: 3, rx: h / 2, dash })
+    : rect(x - w / 2, y - h / 2, w, h, { fill: boxFill, stroke: null, rx: h / 2 });
+  const from = ty < y ? y - h / 2 : y + h / 2;
   return (
     `<g${opacity < 1 ? ` opacity="${opacity}"` : ''}>` +
-    rect(x - w / 2, y - h / 2, w, h, { fill: boxFill, stroke: null, rx: h / 2 }) +
+    pill +
     text(x, y, label, { size, weight: 600, fill: textFill, mono: true }) +
-    arrow(x, y + h / 2, tx, ty, { color, dash }) +
+    arrow(x, from, tx, ty, { color, dash }) +
     `</g>`
   );
 }
 
 /** A numbered step badge. */
-export function badge(x, y, label, { fill = ink.gold, textFill = textOn(fill), r = 24, size = 32 } = {}) {
+export function badge(x, y, label, { fill = ink.gold, textFill = textOn(fill), r = 30, size = SMALL } = {}) {
   return circle(x, y, r, { fill }) + text(x, y, label, { size, weight: 700, fill: textFill });
 }
 
@@ -268,7 +283,7 @@ export function tableRow(
     stroke = ink.blue,
     textFill = ink.text,
     weight = 400,
-    size = 34,
+    size = SMALL,
     opacity = 1,
     align = 'start',
     sw = 2,

@@ -2,7 +2,8 @@
 // Each picture is drawn three times: as it is, without its text, and with its text in a loud colour
 // that nothing else uses. Where the loud drawing differs from the bare one lie the labels, whatever
 // their own colour; there, a fully covered pixel of the real drawing holds the label's colour
-// (opacity included) over its real background.
+// (opacity included) over its real background. It also lists every text as the source sets it, for
+// the size it is drawn at and the characters its face must have.
 import { loadPictures, renderPixels } from './sheets.mjs';
 import { W, contrast } from '../../assets-src/sheets/kit.mjs';
 
@@ -79,6 +80,69 @@ export function labelsOf(svg) {
   return labels;
 }
 
+const unescape = (s) =>
+  s.replace(/&(amp|lt|gt|quot);/g, (_, e) => ({ amp: '&', lt: '<', gt: '>', quot: '"' })[e]);
+const attr = (tag, name) => tag.match(new RegExp(` ${name}="([^"]*)"`))?.[1];
+
+/**
+ * The texts of one SVG as its source sets them: each with its font size in drawing units, its face
+ * and weight, and the size of the drawing they are measured in. A transform that scales would
+ * change the size a text is drawn at, so the pictures use none, and one here is an error.
+ */
+export function textsOf(svg) {
+  const root = svg.match(/^<svg\b[^>]*>/)[0];
+  const [width, height] = attr(root, 'viewBox').split(' ').slice(2).map(Number);
+  if (/transform="[^"]*(scale|matrix)/.test(svg)) throw new Error('a transform scales the drawing');
+  return [...svg.matchAll(/<text\b([^>]*)>([^<]*)<\/text>/g)].map(([, tag, str]) => ({
+    text: unescape(str),
+    size: Number(attr(tag, 'font-size')),
+    family: attr(tag, 'font-family'),
+    weight: Number(attr(tag, 'font-weight')),
+    width,
+    height,
+  }));
+}
+
+/**
+ * The characters a face cannot draw: drawn alone, each comes out the same as a character that no
+ * face has, an empty box or nothing at all.
+ */
+export function missingGlyphs(texts) {
+  const draw = (ch, family, weight) =>
+    renderPixels(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">` +
+        `<text x="10" y="60" font-family="${family}" font-size="48" font-weight="${weight}">${ch}</text></svg>`,
+      80,
+    ).data.join();
+  const faces = new Map();
+  for (const t of texts) {
+    const key = `${t.family}|${t.weight}`;
+    faces.set(key, new Set([...(faces.get(key) ?? []), ...t.text.replace(/\s/g, '')]));
+  }
+  const missing = [];
+  for (const [key, chars] of faces) {
+    const [family, weight] = key.split('|');
+    const none = draw('\uE000', family, weight);
+    for (const ch of chars) {
+      const safe = { '&': '&amp;', '<': '&lt;', '>': '&gt;' }[ch] ?? ch;
+      if (draw(safe, family, weight) === none) missing.push({ family, weight: Number(weight), char: ch });
+    }
+  }
+  return missing;
+}
+
+/** Every text of every sheet picture, each GIF frame on its own. */
+export async function textsAll() {
+  const out = [];
+  for (const picture of await loadPictures()) {
+    const svgs = picture.frames ? picture.frames.map((f) => f.svg) : [picture.svg];
+    svgs.forEach((svg, frame) => {
+      for (const t of textsOf(svg)) out.push({ file: picture.file, frame, ...t });
+    });
+  }
+  return out;
+}
+
 /** Every label of every sheet picture (each GIF frame on its own). */
 export async function measureAll() {
   const out = [];
@@ -92,8 +156,12 @@ export async function measureAll() {
 }
 
 // Run directly, it prints one line per colour pair with its lowest ratio and where that occurs;
-// with --json, every label as JSON.
-if (import.meta.url === `file://${process.argv[1]}`) {
+// with --json, every label as JSON; with --texts, every text as its source sets it, and the
+// characters a face cannot draw, as JSON.
+if (import.meta.url === `file://${process.argv[1]}` && process.argv.includes('--texts')) {
+  const texts = await textsAll();
+  console.log(JSON.stringify({ texts, missing: missingGlyphs(texts) }));
+} else if (import.meta.url === `file://${process.argv[1]}`) {
   const all = await measureAll();
   if (process.argv.includes('--json')) {
     console.log(JSON.stringify(all));

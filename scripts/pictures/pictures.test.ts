@@ -53,15 +53,39 @@ const gifs = readdirSync(gifDir, { recursive: true })
   .map(String)
   .filter((f) => f.endsWith('.gif'));
 
+// The texts of every frame, as the sources draw them: a frame that brings new text is a step to
+// read, one that shows the same texts as the frame before, in whatever order, only moves something
+// along.
+const texts: { file: string; frame: number; text: string }[] = JSON.parse(
+  execFileSync(process.execPath, ['scripts/pictures/contrast.mjs', '--texts'], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  }),
+).texts;
+
 describe.each(gifs)('%s', (file) => {
   const { delays, loopsForever } = readGif(readFileSync(join(gifDir, file)));
 
-  test('loops, and holds each step long enough to follow', () => {
+  test('loops, holds each step long enough to read, and comes round again soon', () => {
     expect(loopsForever).toBe(true);
     expect(delays.length).toBeGreaterThan(2);
-    // A frame either moves something along (a short in-between) or is a step held for 1.2 s or more.
-    const rushed = delays.filter((d) => d > 200 && d < 1200);
+    const own = texts.filter((t) => t.file === `gif/${file}`);
+    // The file holds the frames its source draws.
+    expect(new Set(own.map((t) => t.frame)).size).toBe(delays.length);
+    const shown = delays.map((_, frame) =>
+      own
+        .filter((t) => t.frame === frame)
+        .map((t) => t.text)
+        .sort()
+        .join('\n'),
+    );
+    // Every step brings a caption of two or three lines, which takes 2 s or more to read; the loop
+    // comes back to the first frame after the last. A movement's in-between frames pass quickly.
+    const rushed = delays
+      .map((d, i) => ({ frame: i, d, step: shown[i] !== shown.at(i - 1) }))
+      .filter(({ d, step }) => d < 2000 && (step || d > 200));
     expect(rushed).toEqual([]);
-    expect(Math.max(...delays)).toBeGreaterThanOrEqual(1200);
+    // A learner who comes in mid-loop waits at most one loop to see the start again.
+    expect(delays.reduce((a, b) => a + b)).toBeLessThanOrEqual(40_000);
   });
 });

@@ -1,3 +1,4 @@
+import { execFileSync } from 'child_process';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
@@ -69,4 +70,76 @@ test('every GIF has its last frame as a PNG of its size, and every such PNG belo
   // A picture that does not move is shown as it is.
   const png = registry.find(([, file]) => file.endsWith('.png'))![1];
   expect(stillPicture(png as unknown as number)).toBe(png);
+});
+
+/**
+ * What a phone 400 layout units wide shows: the size of Image1's picture box and of a sheet's body
+ * text, taken from the views themselves with the window at that width (the theme reads it once, as
+ * the modules load, so they load afresh here).
+ */
+const phone = (() => {
+  let found!: { box: { width: number; height: number }; body: number };
+  jest.isolateModules(() => {
+    const { Dimensions, StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 860, scale: 3, fontScale: 1 });
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { render } = jest.requireActual<typeof import('@testing-library/react-native')>(
+      '@testing-library/react-native',
+    );
+    const { Image1 } = jest.requireActual<typeof import('../components/elements/Image1')>(
+      '../components/elements/Image1',
+    );
+    const { textStyles } = jest.requireActual<typeof import('../components/elements/textStyles')>(
+      '../components/elements/textStyles',
+    );
+    const shown = render(createElement(Image1, { imagePath: registry[0]![1] as unknown as number }));
+    found = {
+      box: StyleSheet.flatten(shown.getByTestId('image1-picture').props.style),
+      body: textStyles.contentTextStyle.fontSize!,
+    };
+    shown.unmount();
+  });
+  return found;
+})();
+
+type Text = { file: string; frame: number; text: string; size: number; width: number; height: number };
+
+describe('the sheet pictures, read on a phone', () => {
+  // Every text of every picture and frame as its source sets it, and any character a face lacks.
+  const { texts, missing } = JSON.parse(
+    execFileSync(process.execPath, ['scripts/pictures/contrast.mjs', '--texts'], {
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    }),
+  ) as { texts: Text[]; missing: { family: string; weight: number; char: string }[] };
+
+  /** The picture's size in pixels, as the file holds it: a PNG's header, or a GIF's screen. */
+  const pixels = (file: string) => {
+    const bytes = readFileSync(join('src/assets', file));
+    return file.endsWith('.gif')
+      ? { width: bytes.readUInt16LE(6), height: bytes.readUInt16LE(8) }
+      : { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  };
+
+  test("no text is smaller than a sheet's body text, in the picture box of a phone", () => {
+    expect(phone.box).toEqual({ width: 370, height: 260 });
+    expect(new Set(texts.map((t) => t.file)).size).toBe(21);
+    const small = texts
+      .map((t) => {
+        const { width, height } = pixels(t.file);
+        // Drawing units to pixels, then pixels to layout units as the box fits the picture in.
+        const fit = Math.min(phone.box.width / width, phone.box.height / height);
+        return { ...t, shown: t.size * (width / t.width) * fit };
+      })
+      .filter((t) => t.shown < phone.body)
+      .map(
+        (t) =>
+          `${t.file} frame ${t.frame}: "${t.text}" at ${t.shown.toFixed(2)}, under ${phone.body.toFixed(2)}`,
+      );
+    expect(small).toEqual([]);
+  });
+
+  test('every character of every text is one its face can draw', () => {
+    expect(missing).toEqual([]);
+  });
 });
