@@ -8,7 +8,7 @@ export const mergeSort = [
     { heading1: 'Split the list in halves, then merge sorted halves' },
     {
       content1:
-        'Merge sort rests on one fact: two lists that are already sorted can be merged into one sorted list in a single sweep, by taking the smaller of their two front items again and again. So it splits the list in half, sorts each half the same way, and merges the two results. The picture follows [38, 27, 43, 3, 9, 82, 10]: split down to seven lists of one item, then merged back up, level by level, into [3, 9, 10, 27, 38, 43, 82].',
+        'Merge sort rests on one fact: two lists that are already sorted can be merged into one sorted list in a single sweep, by taking the smaller of their two front items again and again. So it splits the list in half, sorts each half the same way, and merges the two results. The picture follows [38, 27, 43, 3, 9, 82, 10]: split down to seven lists of one item, then merged back up into [3, 9, 10, 27, 38, 43, 82]. The numbers on the merges give the order in which the code makes them.',
     },
     {
       point2: [
