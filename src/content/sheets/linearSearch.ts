@@ -107,7 +107,7 @@ print("linear search".find("binary"))
     { heading1: 'Find the first item that passes a test' },
     {
       content1:
-        'Often you want not one exact value but the first item that passes a test: the first negative reading, the first user aged 18 or over. next() over a generator expression (the comprehension in round brackets of the Loops sheet, which makes its items one at a time) performs exactly that linear search: it stops at the first match, and returns the default you give it when nothing matches. With a default, next() has two arguments, so the generator expression needs brackets of its own; with none, a search that finds nothing raises StopIteration.',
+        'Often you want not one exact value but the first item that passes a test: the first negative reading, the first user aged 18 or over. next() over a generator expression (the comprehension in parentheses of the Loops sheet, which makes its items one at a time) performs exactly that linear search: it stops at the first match, and returns the default you give it when nothing matches. With a default, next() has two arguments, so the generator expression needs parentheses of its own; with none, a search that finds nothing raises StopIteration.',
     },
     {
       code: `readings = [12.5, 11.0, -0.5, 9.8, -2.1]
