@@ -55,7 +55,7 @@ export const linkedLists = [
     { heading1: 'Put it together: a LinkedList class' },
     {
       content1:
-        'The class below puts the sheet’s steps together: prepend adds a node at the head, remove unlinks the first node holding a value, and __iter__ walks the chain; an append would add the walk to the tail from the third card. Node takes the next node as an optional argument, so Node(value, self.head) links the new node to the old head before head moves to it. Prepending 1, 5, 8 and 3 builds the list 3 -> 8 -> 5 -> 1 of the pictures; the sample then removes 5 and tries to remove 7, which is not there.',
+        'The class below puts the sheet’s steps together: prepend adds a node at the head, remove unlinks the first node holding a value, and __iter__ walks the chain; an append would add the walk to the tail of the Append card. Node takes the next node as an optional argument, so Node(value, self.head) links the new node to the old head before head moves to it. Prepending 1, 5, 8 and 3 builds the list 3 -> 8 -> 5 -> 1 of the pictures; the sample then removes 5 and tries to remove 7, which is not there.',
     },
     {
       code: `class Node:
