@@ -47,7 +47,7 @@ export const linkedLists = [
     { heading1: 'Traverse: visit every node from the head' },
     {
       content1:
-        'Printing, searching and counting all use one loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. It visits each node once, in O(n) time. Put it in __iter__, the method that for, list(), sum() and in call to walk an object, with yield current.value where the value is used. yield makes __iter__ a generator function: calling it runs none of its body but returns a generator, and each time a value is asked for, the body runs on to the next yield, hands out that value and pauses.',
+        'Printing, searching and counting all use one loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. It visits each node once, in O(n) time. Put it in __iter__, the method that for, list(), sum() and in call to walk an object, with yield current.value where the value is used. yield makes __iter__ a generator function, as on the Functional Programming sheet: a call returns a generator, which runs on to the next yield each time a value is asked for, hands out that value and pauses.',
     },
     { image1: linkedListsImages.linked_list_5 },
   ],
