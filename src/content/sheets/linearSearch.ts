@@ -77,7 +77,7 @@ print(linear_search([], 5))
     { heading1: 'Use the linear searches built into Python' },
     {
       content1:
-        "You rarely need to write the loop yourself: the in operator on a list, list.index(), list.count() and str.find() all scan from the left. index(x, start) begins the scan at position start, so it can find the next match. index() raises ValueError for a missing value, so catch it or test with in first; find() returns -1 instead. Don’t rely on that ValueError’s wording: up to Python 3.13 it names the value (“'purple' is not in list”), while 3.14 says only “list.index(x): x not in list”.",
+        "You rarely need to write the loop yourself: the in operator on a list, list.index(), list.count() and str.find(), met on the Lists and Strings sheets, all scan from the left. index(x, start) begins the scan at position start, so it can find the next match. index() raises ValueError for a missing value, so catch it or test with in first; find() returns -1 instead. Don’t rely on that ValueError’s wording: up to Python 3.13 it names the value (“'purple' is not in list”), while 3.14 says only “list.index(x): x not in list”.",
     },
     {
       code: `colours = ["red", "green", "blue", "green"]
