@@ -120,7 +120,7 @@ print(max(scores, key=scores.get))     # the key with the largest value
     { heading1: 'Build a dictionary in one line with a comprehension' },
     {
       content1:
-        '{key: value for item in iterable} builds a dictionary in one expression, and an if at the end keeps only some items. It suits indexing, filtering and transforming: make each key from the item and compute its value. Keys stay unique, so when two items make the same key, the later value silently replaces the earlier. Swapping keys and values therefore loses every entry whose value another entry shares; to keep them all, group the keys in lists with defaultdict, shown two cards on.',
+        '{key: value for item in iterable} builds a dictionary in one expression, and an if at the end keeps only some items. It suits indexing, filtering and transforming: make each key from the item and compute its value. Keys stay unique, so when two items make the same key, the later value silently replaces the earlier. Swapping keys and values therefore loses every entry whose value another entry shares; to keep them all, group the keys in lists with defaultdict, as the card “Merge, count and group with dictionaries” shows.',
     },
     {
       code: `words = ["apple", "fig", "banana", "kiwi", "pear"]

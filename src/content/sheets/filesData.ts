@@ -192,7 +192,7 @@ base = Path("demo_project")
 for name in ["b.txt", "a.txt", "notes.md"]:
     (base / name).write_text(name, encoding="utf-8")
 
-# A generator expression as the only argument needs no brackets of its own.
+# A generator expression as the only argument needs no parentheses of its own.
 print(sorted(p.name for p in base.iterdir()))
 print(sorted(p.name for p in base.glob("*.txt")))
 with open(base / "a.txt", encoding="utf-8") as f:   # open() takes a Path

@@ -98,7 +98,7 @@ print(add_item_shared("fig"))          # back to the shared one
     { heading1: 'Accept any number of arguments with *args' },
     {
       content1:
-        'A parameter written with one star, such as *args, collects all the remaining positional arguments into a tuple. With none the tuple is empty, and with one it is a tuple of one item, written with a comma, (5,), so that it does not read as a number in brackets. The name args is only a convention: choose one that says what is collected, such as *numbers. The parameters before it are filled first.',
+        'A parameter written with one star, such as *args, collects all the remaining positional arguments into a tuple. With none the tuple is empty, and with one it is a tuple of one item, written with a comma, (5,), so that it does not read as a number in parentheses. The name args is only a convention: choose one that says what is collected, such as *numbers. The parameters before it are filled first.',
     },
     {
       code: `def total(*numbers):

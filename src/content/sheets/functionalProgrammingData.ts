@@ -250,7 +250,7 @@ print(list(filter(str.isdecimal, codes)))  # only the digits that int() reads
     { heading1: 'Prefer comprehensions: the idiomatic form' },
     {
       content1:
-        'A comprehension, met on the Lists sheet, does the work of map and filter in one readable expression: [expression for item in iterable if condition]. Most Python code uses comprehensions where other languages use map and filter. The same form builds dictionaries and sets, and in round brackets it makes a generator expression, as on the Loops sheet, which produces items lazily without building a list.',
+        'A comprehension, met on the Lists sheet, does the work of map and filter in one readable expression: [expression for item in iterable if condition]. Most Python code uses comprehensions where other languages use map and filter. The same form builds dictionaries and sets, and in parentheses it makes a generator expression, as on the Loops sheet, which produces items lazily without building a list.',
     },
     {
       code: `numbers = [1, 2, 3, 4, 5, 6]

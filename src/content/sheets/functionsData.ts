@@ -157,7 +157,7 @@ print(quotient, remainder)
     },
     {
       content1:
-        'The built-in divmod(a, b) works the same way: it returns a // b and a % b together as one tuple, here (3, 2). When a function has more than three or four values to return, or their order is easy to mix up, return a dictionary, a named tuple or a dataclass instead, so that each value has a name.',
+        'The built-in divmod(a, b) works the same way: it returns a // b and a % b together as one tuple, here (3, 2). When a function has more than three or four values to return, or their order is easy to mix up, return a dictionary, a dataclass (Classes sheet) or a named tuple instead, so that each value has a name.',
     },
   ],
   [

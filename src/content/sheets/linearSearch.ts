@@ -77,7 +77,7 @@ print(linear_search([], 5))
     { heading1: 'Use the linear searches built into Python' },
     {
       content1:
-        "You rarely need to write the loop yourself: the in operator on a list, list.index(), list.count() and str.find() all scan from the left. index(x, start) begins the scan at position start, so it can find the next match. index() raises ValueError for a missing value, so catch it or test with in first; find() returns -1 instead. Don’t rely on that ValueError’s wording: up to Python 3.13 it names the value (“'purple' is not in list”), while 3.14 says only “list.index(x): x not in list”.",
+        "You rarely need to write the loop yourself: the in operator on a list, list.index(), list.count() and str.find(), met on the Lists and Strings sheets, all scan from the left. index(x, start) begins the scan at position start, so it can find the next match. index() raises ValueError for a missing value, so catch it or test with in first; find() returns -1 instead. Don’t rely on that ValueError’s wording: up to Python 3.13 it names the value (“'purple' is not in list”), while 3.14 says only “list.index(x): x not in list”.",
     },
     {
       code: `colours = ["red", "green", "blue", "green"]
@@ -107,7 +107,7 @@ print("linear search".find("binary"))
     { heading1: 'Find the first item that passes a test' },
     {
       content1:
-        'Often you want not one exact value but the first item that passes a test: the first negative reading, the first user aged 18 or over. next() over a generator expression (the comprehension in round brackets of the Loops sheet, which makes its items one at a time) performs exactly that linear search: it stops at the first match, and returns the default you give it when nothing matches. With a default, next() has two arguments, so the generator expression needs brackets of its own; with none, a search that finds nothing raises StopIteration.',
+        'Often you want not one exact value but the first item that passes a test: the first negative reading, the first user aged 18 or over. next() over a generator expression (the comprehension in parentheses of the Loops sheet, which makes its items one at a time) performs exactly that linear search: it stops at the first match, and returns the default you give it when nothing matches. With a default, next() has two arguments, so the generator expression needs parentheses of its own; with none, a search that finds nothing raises StopIteration.',
     },
     {
       code: `readings = [12.5, 11.0, -0.5, 9.8, -2.1]

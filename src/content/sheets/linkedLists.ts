@@ -47,7 +47,7 @@ export const linkedLists = [
     { heading1: 'Traverse: visit every node from the head' },
     {
       content1:
-        'Printing, searching and counting all use one loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. It visits each node once, in O(n) time. Put it in __iter__, the method that for, list(), sum() and in call to walk an object, with yield current.value where the value is used. yield makes __iter__ a generator function: calling it runs none of its body but returns a generator, and each time a value is asked for, the body runs on to the next yield, hands out that value and pauses.',
+        'Printing, searching and counting all use one loop: start with current = head, use current.value, step on with current = current.next, and stop when current is None. It visits each node once, in O(n) time. Put it in __iter__, the method that for, list(), sum() and in call to walk an object, with yield current.value where the value is used. yield makes __iter__ a generator function, as on the Functional Programming sheet: a call returns a generator, which runs on to the next yield each time a value is asked for, hands out that value and pauses.',
     },
     { image1: linkedListsImages.linked_list_5 },
   ],
@@ -55,7 +55,7 @@ export const linkedLists = [
     { heading1: 'Put it together: a LinkedList class' },
     {
       content1:
-        'The class below puts the sheet’s steps together: prepend adds a node at the head, remove unlinks the first node holding a value, and __iter__ walks the chain; an append would add the walk to the tail from the third card. Node takes the next node as an optional argument, so Node(value, self.head) links the new node to the old head before head moves to it. Prepending 1, 5, 8 and 3 builds the list 3 -> 8 -> 5 -> 1 of the pictures; the sample then removes 5 and tries to remove 7, which is not there.',
+        'The class below puts the sheet’s steps together: prepend adds a node at the head, remove unlinks the first node holding a value, and __iter__ walks the chain; an append would add the walk to the tail of the Append card. Node takes the next node as an optional argument, so Node(value, self.head) links the new node to the old head before head moves to it. Prepending 1, 5, 8 and 3 builds the list 3 -> 8 -> 5 -> 1 of the pictures; the sample then removes 5 and tries to remove 7, which is not there.',
     },
     {
       code: `class Node:

@@ -373,7 +373,7 @@ print(f"To buy:\\n{lines}")
         'After the expression, a colon starts a format specifier. The Hello World sheet showed the common ones: .2f for two decimals, a comma for thousands, % for a percentage, 05d to pad with zeros, and <, > or ^ with a width. A specifier can also choose a sign, a fill character and a base such as binary or hexadecimal, and a date takes codes of its own. To line up a column, take its width from a variable: braces inside the specifier put a value there.',
     },
     {
-      code: `from datetime import date
+      code: `from datetime import date  # date, from the datetime module (Modules sheet)
 
 n = 255
 print(f"{n:b} {n:o} {n:x}")        # binary, octal, hexadecimal

@@ -193,7 +193,7 @@ print("man : king = woman :", analogy("man", "king", "woman"))
     },
     {
       content1:
-        'The sample builds such count vectors from six short sentences, counting for each word the other words of its sentence, in a defaultdict that makes an empty Counter for each new word. It leaves out “the”, which occurs everywhere and says nothing.',
+        'The sample builds such count vectors from six short sentences, counting for each word the other words of its sentence, in a defaultdict that makes an empty Counter for each new word. A Counter’s update() adds to the counts, where the update() of a dictionary (Dictionaries sheet) replaces the values. It leaves out “the”, which occurs everywhere and says nothing.',
     },
     {
       code: `import math
