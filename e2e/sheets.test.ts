@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { getSelectedHeadingList } from '../src/content/headingLists';
 import type { Element, Sheet } from '../src/content/model';
 import { selectedContent } from '../src/content/selectedContent';
-import { startHarness, type Harness } from './support/browser';
-import { openHome, screensAtRest, waitForLines } from './support/steps';
+import { press, startHarness, type Harness } from './support/browser';
+import { openHome, waitForLines, waitForScreens } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -15,13 +15,11 @@ afterAll(async () => harness?.close());
 const kindOf = (el: Element) => Object.keys(el)[0];
 
 async function openSheet(page: Page, titleValue: number, headingValue: number) {
-  await page.getByTestId(`topic-row-${titleValue - 1}`).click();
-  await page.getByTestId('heading-screen').waitFor();
-  await screensAtRest(page);
-  await page.getByTestId(`heading-row-${headingValue}`).click();
-  const sheet = page.getByTestId('sheet-screen');
-  await sheet.waitFor();
-  return sheet;
+  await press(page.getByTestId(`topic-row-${titleValue - 1}`));
+  await waitForScreens(page, ['home-screen', 'heading-screen']);
+  await press(page.getByTestId(`heading-row-${headingValue}`));
+  await waitForScreens(page, ['home-screen', 'heading-screen', 'sheet-screen']);
+  return page.getByTestId('sheet-screen');
 }
 
 describe.each([
@@ -122,13 +120,11 @@ test('every heading of every topic opens its sheet without an error', async () =
   await openHome(page);
   for (let titleValue = 1; titleValue <= 8; titleValue++) {
     await page.getByTestId(`topic-row-${titleValue - 1}`).click();
-    const headings = page.getByTestId('heading-screen');
-    await headings.waitFor();
-    await screensAtRest(page);
+    await waitForScreens(page, ['home-screen', 'heading-screen']);
     for (const { headingValue } of getSelectedHeadingList(titleValue)) {
       await page.getByTestId(`heading-row-${headingValue}`).click();
+      await waitForScreens(page, ['home-screen', 'heading-screen', 'sheet-screen']);
       const sheet = page.getByTestId('sheet-screen');
-      await sheet.waitFor();
       const cards = selectedContent(titleValue, headingValue).length;
       expect([titleValue, headingValue, await sheet.getByRole('heading').count()]).toEqual([
         titleValue,
@@ -136,10 +132,10 @@ test('every heading of every topic opens its sheet without an error', async () =
         cards,
       ]);
       await page.goBack();
-      await sheet.waitFor({ state: 'detached' });
+      await waitForScreens(page, ['home-screen', 'heading-screen']);
     }
     await page.goBack();
-    await headings.waitFor({ state: 'detached' });
+    await waitForScreens(page, ['home-screen']);
   }
   expect(problems).toEqual([]);
 }, 240_000);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/browser';
-import { browserBack, openHome } from './support/steps';
+import { press, startHarness, type Harness } from './support/browser';
+import { browserBack, openHome, waitForScreens } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -53,9 +53,9 @@ test('home lists sixteen topics in alternating colours, badges on the paid ones 
 test('a topic opens its headings in its parity colour at 16 px; browser back returns home and stays there', async () => {
   const { page, problems } = await harness.open();
   await openHome(page);
-  await page.getByTestId('topic-row-4').click(); // Sorting Algorithms, topic 5
+  await press(page.getByTestId('topic-row-4')); // Sorting Algorithms, topic 5
+  await waitForScreens(page, ['home-screen', 'heading-screen']);
   const heading = page.getByTestId('heading-screen');
-  await heading.waitFor();
   const rows = heading.locator('[data-testid^="heading-row-"]');
   expect(await rows.allInnerTexts()).toEqual(['Bubble Sort', 'Merge Sort', 'Quick Sort']);
   const styles = await rows.evaluateAll((els) =>
@@ -68,8 +68,7 @@ test('a topic opens its headings in its parity colour at 16 px; browser back ret
   expect(await heading.innerText()).not.toContain('Sorting Algorithms');
 
   expect(await browserBack(page)).toBe(true);
-  await heading.waitFor({ state: 'detached' });
-  await page.getByTestId('home-screen').waitFor();
+  await waitForScreens(page, ['home-screen']);
   expect(await browserBack(page)).toBe(true);
   expect(await page.getByTestId('topic-row-0').isVisible()).toBe(true);
   expect(new URL(page.url()).pathname).toBe('/');

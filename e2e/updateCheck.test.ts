@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { spawnUpdateServer, type RunningUpdateServer } from '../server/spawnUpdateServer';
-import { startHarness, type Harness } from './support/browser';
-import { browserBack, nextFrames, openHome, screensAtRest, waitForLines, waitUntil } from './support/steps';
+import { press, startHarness, type Harness } from './support/browser';
+import { browserBack, nextFrames, openHome, waitForLines, waitForScreens, waitUntil } from './support/steps';
 import {
   answerUpdateCheck,
   forwardUpdateCheck,
@@ -132,8 +132,7 @@ describe('the update check against odd replies', () => {
     await page.getByTestId('topic-row-0').click();
     await page.getByTestId('heading-screen').waitFor();
     expect(await browserBack(page)).toBe(true);
-    await page.getByTestId('home-screen').waitFor();
-    await nextFrames(page);
+    await waitForScreens(page, ['home-screen']);
     expect(seen).toHaveLength(1);
     expect(logs).toEqual([FIRST_LINE]);
     expect(await alertBox(page).count()).toBe(0);
@@ -163,20 +162,19 @@ describe('the update check against odd replies', () => {
       () => seen.length,
       (n) => n >= 1,
     );
-    await page.getByTestId('topic-row-0').click();
-    await screensAtRest(page);
-    await page.getByTestId('heading-row-1').click();
-    await page.getByTestId('sheet-screen').waitFor();
+    await press(page.getByTestId('topic-row-0'));
+    await waitForScreens(page, ['home-screen', 'heading-screen']);
+    await press(page.getByTestId('heading-row-1'));
+    await waitForScreens(page, ['home-screen', 'heading-screen', 'sheet-screen']);
     expect(await browserBack(page)).toBe(true);
     expect(await browserBack(page)).toBe(true);
-    expect(await screensAtRest(page)).toEqual(['home-screen']);
+    await waitForScreens(page, ['home-screen']);
     const paid = page.getByTestId('topic-row-8');
     await paid.scrollIntoViewIfNeeded();
-    await paid.click();
-    await page.getByTestId('premium-screen').waitFor();
-    await screensAtRest(page);
-    await page.getByTestId('premium-dismiss').click();
-    expect(await screensAtRest(page)).toEqual(['home-screen']);
+    await press(paid);
+    await waitForScreens(page, ['home-screen', 'premium-screen']);
+    await press(page.getByTestId('premium-dismiss'));
+    await waitForScreens(page, ['home-screen']);
     expect(logs.filter((line) => !/^(heading1|content1|code|point1|point2|note|image1) /.test(line))).toEqual(
       [FIRST_LINE],
     );
@@ -197,7 +195,7 @@ describe('the update check against odd replies', () => {
     });
     await openHome(page);
     await page.getByTestId('topic-row-0').click();
-    await screensAtRest(page);
+    await waitForScreens(page, ['home-screen', 'heading-screen']);
     await page.getByTestId('heading-row-1').click();
     const sheet = page.getByTestId('sheet-screen');
     await sheet.waitFor();
