@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { press, pressAt, startHarness, type Harness } from './support/browser';
+import type { Profile } from './support/profiles';
 import { browserBack, openHome, waitForScreens, type ScreenId } from './support/steps';
 
 let harness: Harness;
@@ -55,28 +56,34 @@ async function backThenTap(page: Page, point: { x: number; y: number }, delayMs:
   return page.evaluate(() => (window as TapProbe).corvellaTap);
 }
 
-describe('a tap on the heading list while it slides away after back', () => {
-  test.each([0, 30, 60])('at %i ms opens no sheet over home', async (delayMs) => {
-    const { page, problems } = await harness.open();
-    await openHome(page);
-    await press(page.getByTestId('topic-row-0'));
-    await waitForScreens(page, ['home-screen', 'heading-screen']);
-    const row = (await page.getByTestId('heading-row-1').boundingBox())!;
+describe.each<Profile>(['desktop', 'Pixel 7'])('in the %s profile', (profile) => {
+  describe('a tap on the heading list while it slides away after back', () => {
+    test.each([0, 30, 60])('at %i ms opens no sheet over home', async (delayMs) => {
+      const { page, problems } = await harness.open({ profile });
+      await openHome(page);
+      await press(page.getByTestId('topic-row-0'));
+      await waitForScreens(page, ['home-screen', 'heading-screen']);
+      const row = (await page.getByTestId('heading-row-1').boundingBox())!;
 
-    const tapped = await backThenTap(page, { x: row.x + row.width / 2, y: row.y + row.height / 2 }, delayMs);
-    // The tap lands while the list slides away: on it, or through it on home.
-    expect(tapped?.headingsDrawn).toBe(true);
-    expect(['heading-screen', 'home-screen']).toContain(tapped?.screenUnder);
-    // The heading list closes; a tap that reached home may have opened a topic's list or the
-    // offer screen, as home allows, but never a sheet without its heading list.
-    const opened = (tapped?.opened ?? []) as ScreenId[];
-    expect([[], ['heading-screen'], ['premium-screen']]).toContainEqual(opened);
-    await waitForScreens(page, ['home-screen', ...opened]);
-    // Whatever opened, one back brings home back alone.
-    if (opened.length > 0) {
-      expect(await browserBack(page)).toBe(true);
-      await waitForScreens(page, ['home-screen']);
-    }
-    expect(problems).toEqual([]);
+      const tapped = await backThenTap(
+        page,
+        { x: row.x + row.width / 2, y: row.y + row.height / 2 },
+        delayMs,
+      );
+      // The tap lands while the list slides away: on it, or through it on home.
+      expect(tapped?.headingsDrawn).toBe(true);
+      expect(['heading-screen', 'home-screen']).toContain(tapped?.screenUnder);
+      // The heading list closes; a tap that reached home may have opened a topic's list or the
+      // offer screen, as home allows, but never a sheet without its heading list.
+      const opened = (tapped?.opened ?? []) as ScreenId[];
+      expect([[], ['heading-screen'], ['premium-screen']]).toContainEqual(opened);
+      await waitForScreens(page, ['home-screen', ...opened]);
+      // Whatever opened, one back brings home back alone.
+      if (opened.length > 0) {
+        expect(await browserBack(page)).toBe(true);
+        await waitForScreens(page, ['home-screen']);
+      }
+      expect(problems).toEqual([]);
+    });
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { spawnUpdateServer, type RunningUpdateServer } from '../server/spawnUpdateServer';
 import { press, startHarness, type Harness } from './support/browser';
+import type { Profile } from './support/profiles';
 import { browserBack, nextFrames, openHome, waitForLines, waitForScreens, waitUntil } from './support/steps';
 import {
   answerUpdateCheck,
@@ -148,39 +149,43 @@ describe('the update check against odd replies', () => {
     await expectHomeWorks('refuse', /ERR_CONNECTION_REFUSED/);
   });
 
-  test('a reply that never comes leaves every screen working, and the request open', async () => {
-    let seen: SeenRequest[] = [];
-    const failed: string[] = [];
-    const { page, logs, problems } = await harness.open({
-      beforeLoad: async (c) => {
-        seen = await answerUpdateCheck(c, () => new Promise<Answer>(() => undefined));
-      },
-    });
-    page.on('requestfailed', (request) => failed.push(request.url()));
-    await openHome(page);
-    await waitUntil(
-      () => seen.length,
-      (n) => n >= 1,
-    );
-    await press(page.getByTestId('topic-row-0'));
-    await waitForScreens(page, ['home-screen', 'heading-screen']);
-    await press(page.getByTestId('heading-row-1'));
-    await waitForScreens(page, ['home-screen', 'heading-screen', 'sheet-screen']);
-    expect(await browserBack(page)).toBe(true);
-    expect(await browserBack(page)).toBe(true);
-    await waitForScreens(page, ['home-screen']);
-    const paid = page.getByTestId('topic-row-8');
-    await paid.scrollIntoViewIfNeeded();
-    await press(paid);
-    await waitForScreens(page, ['home-screen', 'premium-screen']);
-    await press(page.getByTestId('premium-dismiss'));
-    await waitForScreens(page, ['home-screen']);
-    expect(logs.filter((line) => !/^(heading1|content1|code|point1|point2|note|image1) /.test(line))).toEqual(
-      [FIRST_LINE],
-    );
-    expect([seen.length, failed, await alertBox(page).count()]).toEqual([1, [], 0]);
-    expect(problems).toEqual([]);
-  });
+  test.each<Profile>(['desktop', 'Pixel 7'])(
+    'a reply that never comes leaves every screen working, and the request open (%s)',
+    async (profile) => {
+      let seen: SeenRequest[] = [];
+      const failed: string[] = [];
+      const { page, logs, problems } = await harness.open({
+        profile,
+        beforeLoad: async (c) => {
+          seen = await answerUpdateCheck(c, () => new Promise<Answer>(() => undefined));
+        },
+      });
+      page.on('requestfailed', (request) => failed.push(request.url()));
+      await openHome(page);
+      await waitUntil(
+        () => seen.length,
+        (n) => n >= 1,
+      );
+      await press(page.getByTestId('topic-row-0'));
+      await waitForScreens(page, ['home-screen', 'heading-screen']);
+      await press(page.getByTestId('heading-row-1'));
+      await waitForScreens(page, ['home-screen', 'heading-screen', 'sheet-screen']);
+      expect(await browserBack(page)).toBe(true);
+      expect(await browserBack(page)).toBe(true);
+      await waitForScreens(page, ['home-screen']);
+      const paid = page.getByTestId('topic-row-8');
+      await paid.scrollIntoViewIfNeeded();
+      await press(paid);
+      await waitForScreens(page, ['home-screen', 'premium-screen']);
+      await press(page.getByTestId('premium-dismiss'));
+      await waitForScreens(page, ['home-screen']);
+      expect(
+        logs.filter((line) => !/^(heading1|content1|code|point1|point2|note|image1) /.test(line)),
+      ).toEqual([FIRST_LINE]);
+      expect([seen.length, failed, await alertBox(page).count()]).toEqual([1, [], 0]);
+      expect(problems).toEqual([]);
+    },
+  );
 
   test('a reply arriving while a sheet is open shows the alert over the sheet, which stays', async () => {
     let release!: () => void;
