@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/browser';
+import { press, startHarness, type Harness } from './support/browser';
+import { notShown, sizeAfterSteps, watchPageSize } from './support/layout';
 import { waitForScreens, waitUntil, type ScreenId } from './support/steps';
 import { answerUpdateCheck, stubStore } from './support/updateStub';
 
@@ -96,6 +97,42 @@ test('a keyboard walk: Tab and Enter to a topic, Space to a heading, the arrows 
   await page.keyboard.press('Escape');
   expect(await page.getByTestId('home-screen').isVisible()).toBe(true);
   expect(await focused(page)).toBe('topic-row-5');
+  expect(problems).toEqual([]);
+});
+
+test('on a phone with a keyboard, Tab to a code block below the window brings it up in its sheet, and Escape shows the heading list in place', async () => {
+  const { page, problems } = await harness.open({ profile: 'Pixel 7', beforeLoad: watchPageSize });
+  const size = sizeAfterSteps(page);
+  await focusLandsOn(page, 'topic-row-0', HOME);
+  await press(page.getByTestId('topic-row-3'));
+  await focusLandsOn(page, 'heading-row-1', HEADINGS);
+  await press(page.getByTestId('heading-row-1'));
+  await waitForScreens(page, SHEET);
+  await size.after('sheet');
+  const code = page.getByTestId('sheet-screen').getByTestId('code-scroll').first();
+  const { height } = page.viewportSize()!;
+  expect((await code.boundingBox())!.y).toBeGreaterThan(height);
+
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('code-scroll');
+  // The sheet scrolls the block into the window; the page itself never scrolls.
+  const { y } = (await code.boundingBox())!;
+  expect(y >= 0 && y < height).toBe(true);
+  await size.after('Tab');
+
+  await page.keyboard.press('Escape');
+  expect(await focusLandsOn(page, 'heading-row-1', HEADINGS)).toBe('heading-row-1');
+  await size.after('Escape');
+  const list = await page.getByTestId('heading-screen').boundingBox();
+  expect({
+    list,
+    firstRow: await notShown(page.getByTestId('heading-row-1')),
+    misfits: size.misfits,
+  }).toEqual({
+    list: { x: 0, y: 0, ...page.viewportSize()! },
+    firstRow: null,
+    misfits: [],
+  });
   expect(problems).toEqual([]);
 });
 
