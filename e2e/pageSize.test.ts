@@ -19,12 +19,12 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-/** Turns the phone: the window takes the size of `profile`'s, then the page settles to it. */
+/** Turns the phone: its window takes the size of the window of `profile`. */
 async function turnTo(page: Page, profile: Profile) {
   await page.setViewportSize(PROFILES[profile].viewport);
 }
 
-/** Waits until the page has the window's size again, and starts the next look from there. */
+/** Waits until the page has had only the window's size since the last look; gives the sizes last seen. */
 const settles = (page: Page) =>
   waitUntil(
     () => pageSizesSince(page),
