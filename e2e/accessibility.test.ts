@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { getSelectedHeadingList } from '../src/content/headingLists';
 import { installAxe, ROW_COLOUR_PAIRS, runAxe } from './support/axe';
 import { startHarness, type Harness } from './support/browser';
-import { openHome, screensAtRest, screensSettled } from './support/steps';
+import { openHome, waitForScreens, type ScreenId } from './support/steps';
 import { replyToUpdateCheck } from './support/updateStub';
 
 let harness: Harness;
@@ -13,11 +13,11 @@ beforeAll(async () => {
 afterAll(async () => harness?.close());
 
 /**
- * Axe on the screen as it stands, once its slide has ended. Nothing serious or critical may be
- * found; the one exception, the rows' colours, must come only in the documented pairs.
+ * Axe on the screen as it stands, once the stack stands still with `screens`. Nothing serious or
+ * critical may be found; the one exception, the rows' colours, must come only in the documented pairs.
  */
-async function expectAccessible(page: Page, name: string) {
-  await screensSettled(page);
+async function expectAccessible(page: Page, name: string, screens: ScreenId[]) {
+  await waitForScreens(page, screens);
   const { findings, rowContrast } = await runAxe(page);
   expect({ screen: name, findings }).toEqual({ screen: name, findings: [] });
   for (const pair of Object.keys(rowContrast)) expect(ROW_COLOUR_PAIRS).toContain(pair);
@@ -34,12 +34,14 @@ test('the splash and home', async () => {
     },
   });
   await page.getByTestId('splash-logo').waitFor();
-  await expectAccessible(page, 'splash');
+  await expectAccessible(page, 'splash', []);
   await page.clock.resume();
   await openHome(page);
   await page.getByTestId('topic-row-15').waitFor();
   // All sixteen rows are white on a row colour: the exception, in both its pairs.
-  expect(Object.keys(await expectAccessible(page, 'home')).sort()).toEqual([...ROW_COLOUR_PAIRS].sort());
+  expect(Object.keys(await expectAccessible(page, 'home', ['home-screen'])).sort()).toEqual(
+    [...ROW_COLOUR_PAIRS].sort(),
+  );
   expect(problems).toEqual([]);
 });
 
@@ -50,18 +52,18 @@ test.concurrent.each([1, 2, 3, 4, 5, 6, 7, 8])(
     const { page, problems } = await harness.open({ beforeLoad: installAxe });
     await openHome(page);
     await page.getByTestId(`topic-row-${titleValue - 1}`).click();
-    const headings = page.getByTestId('heading-screen');
-    await headings.waitFor();
-    await expectAccessible(page, `headings of topic ${titleValue}`);
+    await expectAccessible(page, `headings of topic ${titleValue}`, ['home-screen', 'heading-screen']);
     for (const { headingValue } of getSelectedHeadingList(titleValue)) {
-      // A press acts only once the screens have stopped sliding.
-      await screensAtRest(page);
       await page.getByTestId(`heading-row-${headingValue}`).click();
       const sheet = page.getByTestId('sheet-screen');
       await sheet.getByRole('heading').first().waitFor();
-      await expectAccessible(page, `sheet ${titleValue}.${headingValue}`);
+      await expectAccessible(page, `sheet ${titleValue}.${headingValue}`, [
+        'home-screen',
+        'heading-screen',
+        'sheet-screen',
+      ]);
       await page.goBack();
-      await sheet.waitFor({ state: 'detached' });
+      await waitForScreens(page, ['home-screen', 'heading-screen']);
     }
     expect(problems).toEqual([]);
   },
@@ -72,8 +74,7 @@ test('the offer screen', async () => {
   const { page, problems } = await harness.open({ beforeLoad: installAxe });
   await openHome(page);
   await page.getByTestId('topic-row-8').click();
-  await page.getByTestId('premium-screen').waitFor();
-  await expectAccessible(page, 'offer');
+  await expectAccessible(page, 'offer', ['home-screen', 'premium-screen']);
   expect(problems).toEqual([]);
 });
 
@@ -86,6 +87,6 @@ test('the update alert over home', async () => {
   });
   await openHome(page);
   await page.getByTestId('alert').waitFor();
-  await expectAccessible(page, 'update alert');
+  await expectAccessible(page, 'update alert', ['home-screen']);
   expect(problems).toEqual([]);
 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/browser';
-import { screensSettled, waitUntil } from './support/steps';
+import { press, startHarness, type Harness } from './support/browser';
+import { notShown, sizeAfterSteps, watchPageSize } from './support/layout';
+import { waitForScreens, waitUntil, type ScreenId } from './support/steps';
 import { answerUpdateCheck, stubStore } from './support/updateStub';
 
 let harness: Harness;
@@ -18,15 +19,19 @@ const focused = (page: Page) =>
     return el.dataset.testid ?? `${el.tagName.toLowerCase()}: ${el.innerText.slice(0, 40)}`;
   });
 
-/** Waits for the focus to land on `expected` and the slide to end; gives where the focus is. */
-const focusLandsOn = async (page: Page, expected: string) => {
+/** Waits for the focus to land on `expected` and the stack to stand still with `screens`; gives where the focus is. */
+const focusLandsOn = async (page: Page, expected: string, screens: ScreenId[]) => {
   await waitUntil(
     () => focused(page),
     (now) => now === expected,
   );
-  await screensSettled(page);
+  await waitForScreens(page, screens);
   return focused(page);
 };
+
+const HOME: ScreenId[] = ['home-screen'];
+const HEADINGS: ScreenId[] = ['home-screen', 'heading-screen'];
+const SHEET: ScreenId[] = ['home-screen', 'heading-screen', 'sheet-screen'];
 
 /** How the focused element is drawn: its ring, its background and its box. */
 const look = (page: Page) =>
@@ -45,7 +50,7 @@ const look = (page: Page) =>
 test('a keyboard walk: Tab and Enter to a topic, Space to a heading, the arrows along its wide code, Escape home', async () => {
   const { page, problems } = await harness.open({ width: 400 });
   // Home comes by itself after the splash, and the focus with it, ringless while no key was pressed.
-  expect(await focusLandsOn(page, 'topic-row-0')).toBe('topic-row-0');
+  expect(await focusLandsOn(page, 'topic-row-0', HOME)).toBe('topic-row-0');
   const atRest = await look(page);
   expect(atRest.ring).toMatch(/^none/);
 
@@ -63,10 +68,9 @@ test('a keyboard walk: Tab and Enter to a topic, Space to a heading, the arrows 
   expect({ ...ringed, ring: null }).toEqual({ ...(await rowAtRest(page, 'topic-row-5')), ring: null });
 
   await page.keyboard.press('Enter'); // Recursion in Python
-  expect(await focusLandsOn(page, 'heading-row-1')).toBe('heading-row-1');
+  expect(await focusLandsOn(page, 'heading-row-1', HEADINGS)).toBe('heading-row-1');
   await page.keyboard.press('Space'); // What is Recursion?
-  await page.getByTestId('sheet-screen').waitFor();
-  expect(await focusLandsOn(page, 'h1: What recursion is')).toBe('h1: What recursion is');
+  expect(await focusLandsOn(page, 'h1: What recursion is', SHEET)).toBe('h1: What recursion is');
 
   await page.keyboard.press('Tab');
   expect(await focused(page)).toBe('code-scroll');
@@ -86,15 +90,49 @@ test('a keyboard walk: Tab and Enter to a topic, Space to a heading, the arrows 
 
   // Escape goes back a screen at a time, and the focus to the row the user left from.
   await page.keyboard.press('Escape');
-  await page.getByTestId('sheet-screen').waitFor({ state: 'detached' });
-  expect(await focusLandsOn(page, 'heading-row-1')).toBe('heading-row-1');
+  expect(await focusLandsOn(page, 'heading-row-1', HEADINGS)).toBe('heading-row-1');
   await page.keyboard.press('Escape');
-  await page.getByTestId('heading-screen').waitFor({ state: 'detached' });
-  expect(await focusLandsOn(page, 'topic-row-5')).toBe('topic-row-5');
+  expect(await focusLandsOn(page, 'topic-row-5', HOME)).toBe('topic-row-5');
   // On home, back does nothing, as the browser's back does there.
   await page.keyboard.press('Escape');
   expect(await page.getByTestId('home-screen').isVisible()).toBe(true);
   expect(await focused(page)).toBe('topic-row-5');
+  expect(problems).toEqual([]);
+});
+
+test('on a phone with a keyboard, Tab to a code block below the window brings it up in its sheet, and Escape shows the heading list in place', async () => {
+  const { page, problems } = await harness.open({ profile: 'Pixel 7', beforeLoad: watchPageSize });
+  const size = sizeAfterSteps(page);
+  await focusLandsOn(page, 'topic-row-0', HOME);
+  await press(page.getByTestId('topic-row-3'));
+  await focusLandsOn(page, 'heading-row-1', HEADINGS);
+  await press(page.getByTestId('heading-row-1'));
+  await waitForScreens(page, SHEET);
+  await size.after('sheet');
+  const code = page.getByTestId('sheet-screen').getByTestId('code-scroll').first();
+  const { height } = page.viewportSize()!;
+  expect((await code.boundingBox())!.y).toBeGreaterThan(height);
+
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('code-scroll');
+  // The sheet scrolls the block into the window; the page itself never scrolls.
+  const { y } = (await code.boundingBox())!;
+  expect(y >= 0 && y < height).toBe(true);
+  await size.after('Tab');
+
+  await page.keyboard.press('Escape');
+  expect(await focusLandsOn(page, 'heading-row-1', HEADINGS)).toBe('heading-row-1');
+  await size.after('Escape');
+  const list = await page.getByTestId('heading-screen').boundingBox();
+  expect({
+    list,
+    firstRow: await notShown(page.getByTestId('heading-row-1')),
+    misfits: size.misfits,
+  }).toEqual({
+    list: { x: 0, y: 0, ...page.viewportSize()! },
+    firstRow: null,
+    misfits: [],
+  });
   expect(problems).toEqual([]);
 });
 
@@ -107,7 +145,7 @@ const rowAtRest = (page: Page, testId: string) =>
 
 test('Tab passes every row and the card of home in reading order, then leaves the page: nothing holds it', async () => {
   const { page, problems } = await harness.open();
-  await focusLandsOn(page, 'topic-row-0');
+  await focusLandsOn(page, 'topic-row-0', HOME);
   const stops: string[] = [];
   for (let i = 0; i < 19; i++) {
     await page.keyboard.press('Tab');
@@ -130,7 +168,7 @@ test('the update alert takes the focus, keeps it from what lies under it, and gi
       });
     },
   });
-  await focusLandsOn(page, 'topic-row-0');
+  await focusLandsOn(page, 'topic-row-0', HOME);
   for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
   release();
   const alert = page.getByTestId('alert');

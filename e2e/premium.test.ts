@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/browser';
 import { canvasDrawing } from './support/canvas';
-import { browserBack, openHome, waitUntil } from './support/steps';
+import { browserBack, openHome, waitForScreens, waitUntil } from './support/steps';
 import { answerUpdateCheck, quietUpdateCheck, stubStore } from './support/updateStub';
 
 const PREMIUM_PAGE = 'https://play.google.com/store/apps/details?id=com.corvella.app.premium';
@@ -31,14 +31,8 @@ async function openOffer(page: Page) {
   await paid.scrollIntoViewIfNeeded();
   const scrolled = await homeScroll(page);
   await paid.click();
-  const screen = page.getByTestId('premium-screen');
-  await screen.waitFor();
-  // The slide from the bottom ends with the screen at the top of the window.
-  await waitUntil(
-    () => screen.boundingBox(),
-    (box) => box?.y === 0,
-  );
-  return { screen, scrolled };
+  await waitForScreens(page, ['home-screen', 'premium-screen']);
+  return { screen: page.getByTestId('premium-screen'), scrolled };
 }
 
 const size = async (page: Page, testId: string, nth = 0) => {
@@ -142,7 +136,7 @@ describe('leaving the offer screen', () => {
       const { scrolled } = await openOffer(page);
       expect(scrolled).toBeGreaterThan(0);
       await leave(page);
-      await page.getByTestId('premium-screen').waitFor({ state: 'detached' });
+      await waitForScreens(page, ['home-screen']);
       const home = page.getByTestId('home-screen');
       expect(await home.isVisible()).toBe(true);
       expect(await homeScroll(page)).toBe(scrolled);

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/browser';
 import { canvasDrawing } from './support/canvas';
-import { openHome, waitUntil } from './support/steps';
+import { openHome, waitForScreens, waitUntil } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -76,16 +76,18 @@ describe('where the browser asks for reduced motion', () => {
     const xs = await slideOf(page, () => page.getByTestId('topic-row-0').click(), 'heading-screen');
     expect(new Set(xs)).toEqual(new Set([0]));
     await page.goBack();
+    await waitForScreens(page, ['home-screen']);
 
     await page.getByTestId('topic-row-8').click();
-    await page.getByTestId('premium-screen').waitFor();
+    await waitForScreens(page, ['home-screen', 'premium-screen']);
     expect(await drawn(page.getByTestId('premium-button'))).toBeGreaterThan(100);
     expect(await drawn(page.getByTestId('premium-feature-animation').last())).toBeGreaterThan(100);
     expect(await changes(page)).toBe(false);
     await page.goBack();
-    await page.getByTestId('premium-screen').waitFor({ state: 'detached' });
+    await waitForScreens(page, ['home-screen']);
 
     await page.getByTestId('topic-row-4').click();
+    await waitForScreens(page, ['home-screen', 'heading-screen']);
     const gif = await gifInView(page);
     expect(await gif.getAttribute('src')).toMatch(
       /\/stills\/sortingAlgorithms\/bubble_sort_1\.[0-9a-f]+\.png$/,
@@ -113,6 +115,7 @@ test('without that wish, the same watch sees the GIF play and the screens slide 
   const xs = await slideOf(page, () => page.getByTestId('topic-row-4').click(), 'heading-screen');
   expect(xs[0]).toBeGreaterThan(0);
   expect(new Set(xs).size).toBeGreaterThan(1);
+  await waitForScreens(page, ['home-screen', 'heading-screen']);
   const gif = await gifInView(page);
   expect(await gif.getAttribute('src')).toMatch(/\.gif$/);
   expect(await changes(page)).toBe(true);

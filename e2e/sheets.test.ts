@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import { getSelectedHeadingList } from '../src/content/headingLists';
 import type { Element, Sheet } from '../src/content/model';
 import { selectedContent } from '../src/content/selectedContent';
-import { startHarness, type Harness } from './support/browser';
-import { openHome, screensAtRest, waitForLines } from './support/steps';
+import { press, startHarness, type Harness } from './support/browser';
+import { lastElementOf, notShown, scrollToEnd, sizeAfterSteps, watchPageSize } from './support/layout';
+import type { Profile } from './support/profiles';
+import { openHome, waitForLines, waitForScreens } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -15,13 +17,11 @@ afterAll(async () => harness?.close());
 const kindOf = (el: Element) => Object.keys(el)[0];
 
 async function openSheet(page: Page, titleValue: number, headingValue: number) {
-  await page.getByTestId(`topic-row-${titleValue - 1}`).click();
-  await page.getByTestId('heading-screen').waitFor();
-  await screensAtRest(page);
-  await page.getByTestId(`heading-row-${headingValue}`).click();
-  const sheet = page.getByTestId('sheet-screen');
-  await sheet.waitFor();
-  return sheet;
+  await press(page.getByTestId(`topic-row-${titleValue - 1}`));
+  await waitForScreens(page, ['home-screen', 'heading-screen']);
+  await press(page.getByTestId(`heading-row-${headingValue}`));
+  await waitForScreens(page, ['home-screen', 'heading-screen', 'sheet-screen']);
+  return page.getByTestId('sheet-screen');
 }
 
 describe.each([
@@ -117,29 +117,48 @@ test('a picture box is 370 by 260 in a 400-wide window', async () => {
   expect(problems).toEqual([]);
 });
 
-test('every heading of every topic opens its sheet without an error', async () => {
-  const { page, problems } = await harness.open();
-  await openHome(page);
-  for (let titleValue = 1; titleValue <= 8; titleValue++) {
-    await page.getByTestId(`topic-row-${titleValue - 1}`).click();
-    const headings = page.getByTestId('heading-screen');
-    await headings.waitFor();
-    await screensAtRest(page);
-    for (const { headingValue } of getSelectedHeadingList(titleValue)) {
-      await page.getByTestId(`heading-row-${headingValue}`).click();
-      const sheet = page.getByTestId('sheet-screen');
-      await sheet.waitFor();
-      const cards = selectedContent(titleValue, headingValue).length;
-      expect([titleValue, headingValue, await sheet.getByRole('heading').count()]).toEqual([
-        titleValue,
-        headingValue,
-        cards,
-      ]);
+const TOPICS = [1, 2, 3, 4, 5, 6, 7, 8];
+
+// One phone profile reads every sheet; a second, smaller one those of a few topics.
+describe.each<[Profile, number[]]>([
+  ['desktop', TOPICS],
+  ['Pixel 7', TOPICS],
+  ['iPhone 13', [2, 7]],
+])('in the %s profile', (profile, topics) => {
+  test.concurrent.each(topics)(
+    'every sheet of topic %i opens without an error and reads to its last element, the page as tall as the window after every slide',
+    async (titleValue) => {
+      const { page, problems } = await harness.open({ profile, beforeLoad: watchPageSize });
+      const size = sizeAfterSteps(page);
+      const cutOff: Record<string, string> = {};
+      await openHome(page);
+      await press(page.getByTestId(`topic-row-${titleValue - 1}`));
+      await waitForScreens(page, ['home-screen', 'heading-screen']);
+      await size.after(`topic ${titleValue}`);
+      for (const { headingValue } of getSelectedHeadingList(titleValue)) {
+        const name = `sheet ${titleValue}.${headingValue}`;
+        await press(page.getByTestId(`heading-row-${headingValue}`));
+        await waitForScreens(page, ['home-screen', 'heading-screen', 'sheet-screen']);
+        const sheet = page.getByTestId('sheet-screen');
+        const cards = selectedContent(titleValue, headingValue);
+        await sheet.getByRole('heading').first().waitFor();
+        expect([name, await sheet.getByRole('heading').count()]).toEqual([name, cards.length]);
+        await size.after(name);
+        await scrollToEnd(sheet);
+        const last = lastElementOf(sheet);
+        expect([name, await last.count()]).toEqual([name, 1]);
+        const cut = await notShown(last);
+        if (cut) cutOff[name] = cut;
+        await page.goBack();
+        await waitForScreens(page, ['home-screen', 'heading-screen']);
+        await size.after(`back from ${name}`);
+      }
       await page.goBack();
-      await sheet.waitFor({ state: 'detached' });
-    }
-    await page.goBack();
-    await headings.waitFor({ state: 'detached' });
-  }
-  expect(problems).toEqual([]);
-}, 240_000);
+      await waitForScreens(page, ['home-screen']);
+      await size.after(`back from topic ${titleValue}`);
+      expect({ cutOff, misfits: size.misfits }).toEqual({ cutOff: {}, misfits: [] });
+      expect(problems).toEqual([]);
+    },
+    120_000,
+  );
+});

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/browser';
-import { browserBack, openHome } from './support/steps';
+import { press, startHarness, type Harness } from './support/browser';
+import type { Profile } from './support/profiles';
+import { browserBack, openHome, waitForScreens } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -50,32 +51,34 @@ test('home lists sixteen topics in alternating colours, badges on the paid ones 
   expect(problems).toEqual([]);
 });
 
-test('a topic opens its headings in its parity colour at 16 px; browser back returns home and stays there', async () => {
-  const { page, problems } = await harness.open();
-  await openHome(page);
-  await page.getByTestId('topic-row-4').click(); // Sorting Algorithms, topic 5
-  const heading = page.getByTestId('heading-screen');
-  await heading.waitFor();
-  const rows = heading.locator('[data-testid^="heading-row-"]');
-  expect(await rows.allInnerTexts()).toEqual(['Bubble Sort', 'Merge Sort', 'Quick Sort']);
-  const styles = await rows.evaluateAll((els) =>
-    els.map((el) => [
-      getComputedStyle(el).backgroundColor,
-      getComputedStyle(el.querySelector('div') ?? el).fontSize,
-    ]),
-  );
-  expect(styles).toEqual(Array(3).fill([ROW_COLOURS[0], '16px']));
-  expect(await heading.innerText()).not.toContain('Sorting Algorithms');
+test.each<Profile>(['desktop', 'Pixel 7', 'iPhone 13'])(
+  'a topic opens its headings in its parity colour at 16 px; browser back returns home and stays there (%s)',
+  async (profile) => {
+    const { page, problems } = await harness.open({ profile });
+    await openHome(page);
+    await press(page.getByTestId('topic-row-4')); // Sorting Algorithms, topic 5
+    await waitForScreens(page, ['home-screen', 'heading-screen']);
+    const heading = page.getByTestId('heading-screen');
+    const rows = heading.locator('[data-testid^="heading-row-"]');
+    expect(await rows.allInnerTexts()).toEqual(['Bubble Sort', 'Merge Sort', 'Quick Sort']);
+    const styles = await rows.evaluateAll((els) =>
+      els.map((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(el.querySelector('div') ?? el).fontSize,
+      ]),
+    );
+    expect(styles).toEqual(Array(3).fill([ROW_COLOURS[0], '16px']));
+    expect(await heading.innerText()).not.toContain('Sorting Algorithms');
 
-  expect(await browserBack(page)).toBe(true);
-  await heading.waitFor({ state: 'detached' });
-  await page.getByTestId('home-screen').waitFor();
-  expect(await browserBack(page)).toBe(true);
-  expect(await page.getByTestId('topic-row-0').isVisible()).toBe(true);
-  expect(new URL(page.url()).pathname).toBe('/');
-  expect(await background(page, 'topic-row-1')).toBe(ROW_COLOURS[1]);
-  expect(problems).toEqual([]);
-});
+    expect(await browserBack(page)).toBe(true);
+    await waitForScreens(page, ['home-screen']);
+    expect(await browserBack(page)).toBe(true);
+    expect(await page.getByTestId('topic-row-0').isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await background(page, 'topic-row-1')).toBe(ROW_COLOURS[1]);
+    expect(problems).toEqual([]);
+  },
+);
 
 test.each(['/#/HeadingScreen', '/?screen=SheetScreen&titleValue=1&headingValue=1'])(
   'the address %s opens no screen: the app starts on the splash',

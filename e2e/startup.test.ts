@@ -3,7 +3,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import type { Sheet } from '../src/content/model';
 import { selectedContent } from '../src/content/selectedContent';
 import { startHarness, type Harness } from './support/browser';
-import { browserBack, nextFrames, openHome, screensAtRest, waitUntil } from './support/steps';
+import { browserBack, nextFrames, openHome, waitForScreens, waitUntil } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -95,10 +95,9 @@ describe('a tap on the logo before the app has run', () => {
       await page.mouse.up();
     }
 
-    await page.getByTestId('home-screen').waitFor();
+    await waitForScreens(page, ['home-screen']);
     // Home came from the tap: the splash's timer was cancelled before it could run.
     expect(await splashTimerRan(page)).toBe(false);
-    await screensAtRest(page);
     await page.getByTestId('topic-row-2').click();
     await page.getByTestId('heading-screen').waitFor();
     expect(await page.getByTestId('home-screen').count()).toBe(1);
@@ -125,10 +124,9 @@ describe('the Poppins faces', () => {
     await openHome(page);
     expect(fonts.seen).toEqual([]);
     await page.getByTestId('topic-row-0').click();
-    await page.getByTestId('heading-screen').waitFor();
+    await waitForScreens(page, ['home-screen', 'heading-screen']);
     // The heading screen asks for them, and draws without them.
     expect(fonts.seen.length).toBeGreaterThan(0);
-    await screensAtRest(page);
     await page.getByTestId('heading-row-3').click();
     const sheet = page.getByTestId('sheet-screen');
     await sheet.waitFor();
@@ -190,9 +188,8 @@ describe('the sheet library, fetched as a chunk of its own once home has drawn',
       ),
     ).toBe(1);
     await session.page.getByTestId('topic-row-0').click();
-    await session.page.getByTestId('heading-screen').waitFor();
     // A press acts only once the screens have stopped sliding.
-    await screensAtRest(session.page);
+    await waitForScreens(session.page, ['home-screen', 'heading-screen']);
     return { ...session, chunk };
   }
 
@@ -219,7 +216,7 @@ describe('the sheet library, fetched as a chunk of its own once home has drawn',
     const { page, chunk, problems } = await headingsBeforeTheChunk();
     await page.getByTestId('heading-row-2').click();
     expect(await browserBack(page)).toBe(true);
-    await page.getByTestId('heading-screen').waitFor({ state: 'detached' });
+    await waitForScreens(page, ['home-screen']);
 
     const arrived = page.waitForResponse((response) => isSheetChunk(new URL(response.url()).pathname));
     await chunk.release();
@@ -228,10 +225,8 @@ describe('the sheet library, fetched as a chunk of its own once home has drawn',
     expect(await page.getByTestId('sheet-screen').count()).toBe(0);
     expect(await page.getByTestId('home-screen').isVisible()).toBe(true);
 
-    await screensAtRest(page);
     await page.getByTestId('topic-row-0').click();
-    await page.getByTestId('heading-screen').waitFor();
-    await screensAtRest(page);
+    await waitForScreens(page, ['home-screen', 'heading-screen']);
     await page.getByTestId('heading-row-2').click();
     const sheet = page.getByTestId('sheet-screen');
     await sheet.getByRole('heading').first().waitFor();

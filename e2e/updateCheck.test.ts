@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { spawnUpdateServer, type RunningUpdateServer } from '../server/spawnUpdateServer';
-import { startHarness, type Harness } from './support/browser';
-import { browserBack, nextFrames, openHome, screensAtRest, waitForLines, waitUntil } from './support/steps';
+import { press, startHarness, type Harness } from './support/browser';
+import type { Profile } from './support/profiles';
+import { browserBack, nextFrames, openHome, waitForLines, waitForScreens, waitUntil } from './support/steps';
 import {
   answerUpdateCheck,
   forwardUpdateCheck,
@@ -132,8 +133,7 @@ describe('the update check against odd replies', () => {
     await page.getByTestId('topic-row-0').click();
     await page.getByTestId('heading-screen').waitFor();
     expect(await browserBack(page)).toBe(true);
-    await page.getByTestId('home-screen').waitFor();
-    await nextFrames(page);
+    await waitForScreens(page, ['home-screen']);
     expect(seen).toHaveLength(1);
     expect(logs).toEqual([FIRST_LINE]);
     expect(await alertBox(page).count()).toBe(0);
@@ -149,40 +149,43 @@ describe('the update check against odd replies', () => {
     await expectHomeWorks('refuse', /ERR_CONNECTION_REFUSED/);
   });
 
-  test('a reply that never comes leaves every screen working, and the request open', async () => {
-    let seen: SeenRequest[] = [];
-    const failed: string[] = [];
-    const { page, logs, problems } = await harness.open({
-      beforeLoad: async (c) => {
-        seen = await answerUpdateCheck(c, () => new Promise<Answer>(() => undefined));
-      },
-    });
-    page.on('requestfailed', (request) => failed.push(request.url()));
-    await openHome(page);
-    await waitUntil(
-      () => seen.length,
-      (n) => n >= 1,
-    );
-    await page.getByTestId('topic-row-0').click();
-    await screensAtRest(page);
-    await page.getByTestId('heading-row-1').click();
-    await page.getByTestId('sheet-screen').waitFor();
-    expect(await browserBack(page)).toBe(true);
-    expect(await browserBack(page)).toBe(true);
-    expect(await screensAtRest(page)).toEqual(['home-screen']);
-    const paid = page.getByTestId('topic-row-8');
-    await paid.scrollIntoViewIfNeeded();
-    await paid.click();
-    await page.getByTestId('premium-screen').waitFor();
-    await screensAtRest(page);
-    await page.getByTestId('premium-dismiss').click();
-    expect(await screensAtRest(page)).toEqual(['home-screen']);
-    expect(logs.filter((line) => !/^(heading1|content1|code|point1|point2|note|image1) /.test(line))).toEqual(
-      [FIRST_LINE],
-    );
-    expect([seen.length, failed, await alertBox(page).count()]).toEqual([1, [], 0]);
-    expect(problems).toEqual([]);
-  });
+  test.each<Profile>(['desktop', 'Pixel 7'])(
+    'a reply that never comes leaves every screen working, and the request open (%s)',
+    async (profile) => {
+      let seen: SeenRequest[] = [];
+      const failed: string[] = [];
+      const { page, logs, problems } = await harness.open({
+        profile,
+        beforeLoad: async (c) => {
+          seen = await answerUpdateCheck(c, () => new Promise<Answer>(() => undefined));
+        },
+      });
+      page.on('requestfailed', (request) => failed.push(request.url()));
+      await openHome(page);
+      await waitUntil(
+        () => seen.length,
+        (n) => n >= 1,
+      );
+      await press(page.getByTestId('topic-row-0'));
+      await waitForScreens(page, ['home-screen', 'heading-screen']);
+      await press(page.getByTestId('heading-row-1'));
+      await waitForScreens(page, ['home-screen', 'heading-screen', 'sheet-screen']);
+      expect(await browserBack(page)).toBe(true);
+      expect(await browserBack(page)).toBe(true);
+      await waitForScreens(page, ['home-screen']);
+      const paid = page.getByTestId('topic-row-8');
+      await paid.scrollIntoViewIfNeeded();
+      await press(paid);
+      await waitForScreens(page, ['home-screen', 'premium-screen']);
+      await press(page.getByTestId('premium-dismiss'));
+      await waitForScreens(page, ['home-screen']);
+      expect(
+        logs.filter((line) => !/^(heading1|content1|code|point1|point2|note|image1) /.test(line)),
+      ).toEqual([FIRST_LINE]);
+      expect([seen.length, failed, await alertBox(page).count()]).toEqual([1, [], 0]);
+      expect(problems).toEqual([]);
+    },
+  );
 
   test('a reply arriving while a sheet is open shows the alert over the sheet, which stays', async () => {
     let release!: () => void;
@@ -197,7 +200,7 @@ describe('the update check against odd replies', () => {
     });
     await openHome(page);
     await page.getByTestId('topic-row-0').click();
-    await screensAtRest(page);
+    await waitForScreens(page, ['home-screen', 'heading-screen']);
     await page.getByTestId('heading-row-1').click();
     const sheet = page.getByTestId('sheet-screen');
     await sheet.waitFor();

@@ -11,7 +11,7 @@ import { getSelectedHeadingList } from '../src/content/headingLists';
 import { reportPolicyBreaches, startHarness, type Harness } from './support/browser';
 import { WEB_DIR } from './support/buildWeb';
 import { canvasDrawing } from './support/canvas';
-import { openHome, screensAtRest, waitUntil } from './support/steps';
+import { openHome, waitForScreens, waitUntil } from './support/steps';
 import { answerUpdateCheck, quietUpdateCheck } from './support/updateStub';
 
 let harness: Harness;
@@ -92,13 +92,10 @@ describe('the installed web app', () => {
     ).toBeGreaterThan(500);
 
     for (let titleValue = 1; titleValue <= 8; titleValue++) {
-      await screensAtRest(page);
       await page.getByTestId(`topic-row-${titleValue - 1}`).click();
-      const headings = page.getByTestId('heading-screen');
-      await headings.waitFor();
+      // A press acts only once the screens have stopped sliding.
+      await waitForScreens(page, ['home-screen', 'heading-screen']);
       for (const { headingValue } of getSelectedHeadingList(titleValue)) {
-        // A press acts only once the screens have stopped sliding.
-        await screensAtRest(page);
         await page.getByTestId(`heading-row-${headingValue}`).click();
         const sheet = page.getByTestId('sheet-screen');
         await sheet.waitFor();
@@ -108,11 +105,10 @@ describe('the installed web app', () => {
           [],
         ]);
         await page.goBack();
-        await sheet.waitFor({ state: 'detached' });
+        await waitForScreens(page, ['home-screen', 'heading-screen']);
       }
       await page.goBack();
-      await headings.waitFor({ state: 'detached' });
-      await screensAtRest(page);
+      await waitForScreens(page, ['home-screen']);
     }
     await page.getByTestId('topic-row-8').click(); // a paid topic: the offer screen
     const offer = page.getByTestId('premium-screen');

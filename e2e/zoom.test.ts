@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { getSelectedHeadingList } from '../src/content/headingLists';
 import { startHarness, type Harness } from './support/browser';
-import { openHome, screensAtRest, screensSettled } from './support/steps';
+import { openHome, waitForScreens, type ScreenId } from './support/steps';
 import { replyToUpdateCheck } from './support/updateStub';
 
 let harness: Harness;
@@ -66,8 +66,9 @@ function layoutProblems(page: Page, screenTestId: string): Promise<string[]> {
   }, screenTestId);
 }
 
-async function expectReadable(page: Page, screenTestId: string, name: string) {
-  await screensSettled(page);
+/** The screen `screenTestId` read once the stack stands still with `screens`. */
+async function expectReadable(page: Page, screenTestId: string, name: string, screens: ScreenId[]) {
+  await waitForScreens(page, screens);
   expect({ screen: name, problems: await layoutProblems(page, screenTestId) }).toEqual({
     screen: name,
     problems: [],
@@ -78,11 +79,9 @@ test('home and the offer screen read at 200 % zoom', async () => {
   const { page, problems } = await harness.open(ZOOMED);
   await openHome(page);
   await page.getByTestId('topic-row-15').waitFor();
-  await expectReadable(page, 'home-screen', 'home');
-  await screensAtRest(page);
+  await expectReadable(page, 'home-screen', 'home', ['home-screen']);
   await page.getByTestId('topic-row-8').click();
-  await page.getByTestId('premium-screen').waitFor();
-  await expectReadable(page, 'premium-screen', 'offer');
+  await expectReadable(page, 'premium-screen', 'offer', ['home-screen', 'premium-screen']);
   expect(problems).toEqual([]);
 });
 
@@ -93,7 +92,7 @@ test('the update alert reads at 200 % zoom', async () => {
   });
   await openHome(page);
   await page.getByTestId('alert').waitFor();
-  await expectReadable(page, 'alert-overlay', 'update alert');
+  await expectReadable(page, 'alert-overlay', 'update alert', ['home-screen']);
   expect(problems).toEqual([]);
 });
 
@@ -103,20 +102,21 @@ test.concurrent.each([1, 2, 3, 4, 5, 6, 7, 8])(
     const { page, problems } = await harness.open(ZOOMED);
     await openHome(page);
     await page.getByTestId(`topic-row-${titleValue - 1}`).click();
-    await page.getByTestId('heading-screen').waitFor();
-    await expectReadable(page, 'heading-screen', `headings of topic ${titleValue}`);
+    const headings: ScreenId[] = ['home-screen', 'heading-screen'];
+    await expectReadable(page, 'heading-screen', `headings of topic ${titleValue}`, headings);
     for (const { headingValue } of getSelectedHeadingList(titleValue)) {
-      // A press acts only once the screens have stopped sliding.
-      await screensAtRest(page);
       await page.getByTestId(`heading-row-${headingValue}`).click();
       const sheet = page.getByTestId('sheet-screen');
       await sheet.getByRole('heading').first().waitFor();
-      await expectReadable(page, 'sheet-screen', `sheet ${titleValue}.${headingValue}`);
+      await expectReadable(page, 'sheet-screen', `sheet ${titleValue}.${headingValue}`, [
+        ...headings,
+        'sheet-screen',
+      ]);
       // The picture box keeps the width the window had at load, less 30.
       for (const box of await sheet.getByTestId('image1-picture').all())
         expect(Math.round((await box.boundingBox())!.width)).toBe(ZOOMED.width - 30);
       await page.goBack();
-      await sheet.waitFor({ state: 'detached' });
+      await waitForScreens(page, headings);
     }
     expect(problems).toEqual([]);
   },

@@ -1,7 +1,8 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../../scripts/chromium';
 import { WEB_DIR } from './buildWeb';
+import { PROFILES, type Profile } from './profiles';
 import { serveFolder, type StaticServer } from './staticServer';
 import { quietUpdateCheck } from './updateStub';
 
@@ -18,6 +19,8 @@ export interface AppSession {
 
 export interface Harness {
   open: (options?: {
+    /** The desktop-sized window unless told; `width` and `height` change the size of its window. */
+    profile?: Profile;
     width?: number;
     height?: number;
     beforeLoad?: (context: BrowserContext) => Promise<void>;
@@ -39,6 +42,21 @@ export const reportPolicyBreaches = () =>
     ),
   );
 
+/** Pages opened in a profile with touch, where a press is a tap. */
+const touchPages = new WeakSet<Page>();
+
+/** Presses as the profile's user does: a tap on a phone, a click on the desktop. */
+export async function press(target: Locator): Promise<void> {
+  if (touchPages.has(target.page())) await target.tap();
+  else await target.click();
+}
+
+/** A press at a point of the page, as `press` makes it. */
+export async function pressAt(page: Page, x: number, y: number): Promise<void> {
+  if (touchPages.has(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
 /** One browser and one static server per test file; every `open` gets a fresh context. */
 export async function startHarness(): Promise<Harness> {
   const server: StaticServer = await serveFolder(WEB_DIR);
@@ -51,9 +69,18 @@ export async function startHarness(): Promise<Harness> {
   return {
     server,
     browser,
-    async open({ width = 400, height = 800, beforeLoad, serviceWorkers = false, waitUntil = 'load' } = {}) {
+    async open({
+      profile = 'desktop',
+      width,
+      height,
+      beforeLoad,
+      serviceWorkers = false,
+      waitUntil = 'load',
+    } = {}) {
+      const device = PROFILES[profile];
       const context = await browser.newContext({
-        viewport: { width, height },
+        ...device,
+        viewport: { width: width ?? device.viewport.width, height: height ?? device.viewport.height },
         serviceWorkers: serviceWorkers ? 'allow' : 'block',
       });
       await context.addInitScript(reportPolicyBreaches);
@@ -71,6 +98,7 @@ export async function startHarness(): Promise<Harness> {
       if (beforeLoad) await beforeLoad(context);
       const start = async () => {
         const page = await context.newPage();
+        if ('hasTouch' in device && device.hasTouch) touchPages.add(page);
         page.on('console', (msg) => {
           if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
           if (msg.type() === 'log') logs.push(msg.text());

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { press } from './browser';
+
 /** Taps the splash logo and waits for the home screen to stand in place. */
 export async function openHome(page: Page): Promise<void> {
-  await page.getByTestId('splash-logo').click();
-  await page.getByTestId('home-screen').waitFor();
-  await screensAtRest(page);
+  await press(page.getByTestId('splash-logo'));
+  await waitForScreens(page, ['home-screen']);
 }
 
 /** Reads until `done` accepts the value or the time is up, and returns the last value read. */
@@ -29,29 +30,58 @@ export async function waitForLines(logs: readonly string[], count: number): Prom
   );
 }
 
-const SCREEN_IDS = ['home-screen', 'heading-screen', 'sheet-screen', 'premium-screen'];
+export type ScreenId = 'home-screen' | 'heading-screen' | 'sheet-screen' | 'premium-screen';
+
+const SCREEN_IDS: readonly ScreenId[] = ['home-screen', 'heading-screen', 'sheet-screen', 'premium-screen'];
+
+/** A screen in the page: where it is drawn, and whether it is drawn at all. */
+interface DrawnScreen {
+  id: string;
+  x: number;
+  y: number;
+  visible: boolean;
+}
+
+const readScreens = (page: Page) =>
+  page.evaluate(
+    (ids) =>
+      [...document.querySelectorAll('[data-testid]')]
+        .filter((el) => ids.includes(el.getAttribute('data-testid')!))
+        .map((el): DrawnScreen => {
+          const { x, y } = el.getBoundingClientRect();
+          return { id: el.getAttribute('data-testid')!, x, y, visible: el.checkVisibility() };
+        }),
+    SCREEN_IDS as readonly string[],
+  );
+
+/** A stack that stands still: the top screen at the window's corner, every screen beneath hidden under it. */
+const standsAs = (drawn: DrawnScreen[], expected: readonly ScreenId[]) =>
+  drawn.length === expected.length &&
+  drawn.every(({ id, x, y, visible }, i) =>
+    i === drawn.length - 1
+      ? id === expected[i] && visible && x === 0 && y === 0
+      : id === expected[i] && !visible,
+  );
+
+/** Longer than any slide takes on a machine whose every core is busy. */
+const SCREENS_TIMEOUT_MS = 15_000;
 
 /**
- * Waits until no screen slides, and gives the screens in the page, bottom first. A press acts
- * only once the stack stands still: each screen drawn then stands at the window's corner (a
- * covered one is hidden, with an empty box there too) and a closing one has left the page.
+ * Waits until the stack stands still with exactly these screens, bottom first (a press acts
+ * only then), and fails with the screens last seen if it does not. A screen pushed is drawn
+ * beyond the window's edge from its first frame, and one closing stays in the page until its
+ * slide has ended, so the frames before a slide begins never pass for its end.
  */
-export async function screensAtRest(page: Page): Promise<string[]> {
-  const { names } = await waitUntil(
-    () =>
-      page.evaluate((ids) => {
-        const drawn = [...document.querySelectorAll('[data-testid]')].filter((el) =>
-          ids.includes(el.getAttribute('data-testid')!),
-        );
-        const still = drawn.every((el) => {
-          const box = el.getBoundingClientRect();
-          return box.x === 0 && box.y === 0;
-        });
-        return { names: drawn.map((el) => el.getAttribute('data-testid')!), still };
-      }, SCREEN_IDS),
-    ({ still }) => still,
+export async function waitForScreens(page: Page, expected: readonly ScreenId[]): Promise<void> {
+  const drawn = await waitUntil(
+    () => readScreens(page),
+    (now) => standsAs(now, expected),
+    SCREENS_TIMEOUT_MS,
   );
-  return names;
+  if (!standsAs(drawn, expected)) {
+    const seen = drawn.map(({ id, x, y, visible }) => `${id} at ${x},${y}${visible ? '' : ' (hidden)'}`);
+    throw new Error(`expected the screens ${expected.join(', ')} at rest; saw ${seen.join(', ') || 'none'}`);
+  }
 }
 
 /**
@@ -83,16 +113,4 @@ export async function browserBack(page: Page): Promise<boolean> {
   const consumed = await page.evaluate(() => (window as BackProbe).corvellaBackHandled!);
   await nextFrames(page);
   return consumed;
-}
-
-/**
- * Waits until the slide between two screens has ended: no screen that screen readers are told
- * to skip, yet holds something to press, is still drawn.
- */
-export async function screensSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-hidden="true"]')].every(
-      (el) => !el.querySelector('button, [tabindex]') || !el.checkVisibility(),
-    ),
-  );
 }
