@@ -5,6 +5,7 @@ import type { ScreenProps } from '../app/routes';
 import { useScreenFocus } from '../app/useScreenFocus';
 import { TopicList } from '../components/TopicList';
 import { prefetchSheetModules } from '../content/sheetLoader';
+import { useContentPadding } from '../platform/contentPadding';
 import { registerOfflineWorker } from '../platform/offlineWorker';
 import { useBackAction } from '../platform/useBackAction';
 import { ShowBanner } from '../services/bannerSlot/ShowBanner';
@@ -20,11 +21,12 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const { screenRef, firstRef } = useScreenFocus();
   // The sheet library, which no screen before a sheet shows, is fetched once home has drawn.
   useEffect(() => prefetchSheetModules(), []);
+  const contentPadding = useContentPadding();
 
   return (
     <View ref={screenRef} style={CommonStyles.mainContainer} testID="home-screen">
       <ShowBanner />
-      <ScrollView>
+      <ScrollView contentContainerStyle={contentPadding}>
         <TopicList navigation={navigation} firstRef={firstRef} />
         <MoreContent />
       </ScrollView>

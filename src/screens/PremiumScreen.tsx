@@ -11,6 +11,7 @@ import { LoopingAnimation } from '../components/animations/LoopingAnimation';
 import { imageDescriptions } from '../content/imageDescriptions';
 import { imagesAssets } from '../content/imagesAssets';
 import type { ImageRef } from '../content/model';
+import { useContentPadding } from '../platform/contentPadding';
 import { openPremiumAppPage } from '../services/storeLinks/storeLinks';
 import { colors, DEVICE_WIDTH, fontScale, moderateScale, moderateVerticalScale } from '../theme';
 
@@ -44,12 +45,13 @@ const OFFER_TEXT =
 export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
   useBackReturns(navigation);
   const { screenRef, firstRef } = useScreenFocus();
+  const contentPadding = useContentPadding({ bottom: CONTENT_BOTTOM });
 
   return (
     <ScrollView
       ref={screenRef}
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, contentPadding]}
       testID="premium-screen"
     >
       <Image
@@ -113,9 +115,12 @@ export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
   );
 }
 
+/** The room below "Dismiss". */
+const CONTENT_BOTTOM = moderateVerticalScale(24);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light.mainBg },
-  content: { alignItems: 'center', paddingBottom: moderateVerticalScale(24) },
+  content: { alignItems: 'center' },
   image: { width: DEVICE_WIDTH / 2, height: DEVICE_WIDTH / 2, marginTop: moderateVerticalScale(16) },
   offer: {
     marginTop: moderateVerticalScale(12),
