@@ -8,6 +8,7 @@ import { prefetchSheetModules } from '../content/sheetLoader';
 import { useContentPadding } from '../platform/contentPadding';
 import { registerOfflineWorker } from '../platform/offlineWorker';
 import { useBackAction } from '../platform/useBackAction';
+import { PrivacyLinks } from '../services/bannerSlot/PrivacyLinks';
 import { ShowBanner } from '../services/bannerSlot/ShowBanner';
 import { MoreContent } from '../services/storeLinks/MoreContent';
 import { checkUpdateBoolean } from '../services/updateCheck/checkUpdate';
@@ -29,6 +30,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       <ScrollView contentContainerStyle={contentPadding}>
         <TopicList navigation={navigation} firstRef={firstRef} />
         <MoreContent />
+        <PrivacyLinks />
       </ScrollView>
     </View>
   );

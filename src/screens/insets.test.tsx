@@ -83,7 +83,7 @@ const screens: [
   [
     'home',
     () => undefined,
-    () => screen.getByTestId('more-content'),
+    () => screen.getByTestId('privacy-policy'),
     () => screen.getByTestId('topic-row-0'),
   ],
   [

@@ -9,6 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { RootNavigator } from '../app/RootNavigator';
 import type { RootStackParamList } from '../app/routes';
 import { SLIDE_LIMIT_MS, stackSettled } from '../app/stackMotion';
+import { AdConsentProvider } from '../services/bannerSlot/adConsent';
 
 interface RenderAppOptions {
   /** Gives the host views' refs a value, which the test renderer otherwise leaves null. */
@@ -17,13 +18,15 @@ interface RenderAppOptions {
   insets?: EdgeInsets;
 }
 
-/** Renders the whole navigator, as the app does, with a handle on its state. */
+/** Renders the whole navigator under the ads' consent, as the app does, with a handle on its state. */
 export function renderApp({ createNodeMock, insets }: RenderAppOptions = {}) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const navigator = (
-    <NavigationContainer ref={ref}>
-      <RootNavigator />
-    </NavigationContainer>
+    <AdConsentProvider>
+      <NavigationContainer ref={ref}>
+        <RootNavigator />
+      </NavigationContainer>
+    </AdConsentProvider>
   );
   const utils = render(
     insets ? (

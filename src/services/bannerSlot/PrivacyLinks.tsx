@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontScale, moderateScale } from '../../theme';
+import { openPrivacyPolicy } from '../storeLinks/storeLinks';
+import { useAdConsent } from './adConsent';
+
+const { linkTextColor } = colors.light.privacyLinks;
+
+export const PRIVACY_POLICY_TEXT = 'Privacy policy';
+export const PRIVACY_CHOICES_TEXT = 'Privacy choices';
+
+/**
+ * Beneath home's more-content card: the privacy policy, and where the user's region asks for
+ * it, the way back to the choices made in the ads' consent form.
+ */
+export function PrivacyLinks() {
+  const { privacyOptionsRequired, openPrivacyOptions } = useAdConsent();
+  return (
+    <View style={styles.row}>
+      {privacyOptionsRequired && (
+        <Pressable
+          testID="privacy-choices"
+          role="button"
+          accessibilityLabel={PRIVACY_CHOICES_TEXT}
+          onPress={openPrivacyOptions}
+          style={styles.link}
+        >
+          <Text style={styles.text}>{PRIVACY_CHOICES_TEXT}</Text>
+        </Pressable>
+      )}
+      <Pressable
+        testID="privacy-policy"
+        role="link"
+        accessibilityLabel={PRIVACY_POLICY_TEXT}
+        onPress={openPrivacyPolicy}
+        style={styles.link}
+      >
+        <Text style={styles.text}>{PRIVACY_POLICY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginBottom: moderateScale(8),
+  },
+  // At least 48 high, the size of a touch target, however small the text.
+  link: { minHeight: 48, justifyContent: 'center', paddingHorizontal: moderateScale(12) },
+  text: {
+    fontWeight: '500',
+    fontSize: fontScale(12),
+    color: linkTextColor,
+    textDecorationLine: 'underline',
+  },
+});
