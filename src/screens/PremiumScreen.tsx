@@ -38,6 +38,16 @@ export const premiumFeatures: readonly PremiumFeature[] = [
 const PREMIUM_TEXT = 'Premium';
 const DISMISS_TEXT = 'Dismiss';
 
+/** The smallest touch target Android's guidelines allow. */
+const MIN_TARGET = 48;
+const DISMISS_PADDING = moderateVerticalScale(8);
+const DISMISS_FONT_SIZE = fontScale(16);
+/**
+ * "Dismiss" is drawn as its padding and one line of text, about 1.2 times the size high: some
+ * 39 dp. The slop above and below brings its target to 48 dp without changing how it looks.
+ */
+const DISMISS_SLOP = Math.max(0, Math.ceil((MIN_TARGET - 2 * DISMISS_PADDING - 1.2 * DISMISS_FONT_SIZE) / 2));
+
 const OFFER_TEXT =
   'Upgrade to our pro version now to unlock all features and experience uninterrupted, ad-free learning!';
 
@@ -107,6 +117,7 @@ export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
         role="button"
         accessibilityLabel={DISMISS_TEXT}
         onPress={() => navigate(navigation, 'HomeScreen')}
+        hitSlop={{ top: DISMISS_SLOP, bottom: DISMISS_SLOP }}
         style={styles.dismiss}
       >
         <Text style={styles.dismissText}>{DISMISS_TEXT}</Text>
@@ -164,8 +175,8 @@ const styles = StyleSheet.create({
   buttonText: { color: palette.buttonTextColor, fontWeight: '700', fontSize: fontScale(18) },
   dismiss: {
     marginTop: moderateVerticalScale(14),
-    paddingVertical: moderateVerticalScale(8),
+    paddingVertical: DISMISS_PADDING,
     paddingHorizontal: moderateScale(24),
   },
-  dismissText: { fontWeight: '500', fontSize: fontScale(16), color: palette.textColor },
+  dismissText: { fontWeight: '500', fontSize: DISMISS_FONT_SIZE, color: palette.textColor },
 });
