@@ -6,8 +6,24 @@ import { useAdConsent } from './adConsent';
 
 const { linkTextColor } = colors.light.privacyLinks;
 
-export const PRIVACY_POLICY_TEXT = 'Privacy policy';
-export const PRIVACY_CHOICES_TEXT = 'Privacy choices';
+const PRIVACY_POLICY_TEXT = 'Privacy policy';
+const PRIVACY_CHOICES_TEXT = 'Privacy choices';
+
+interface TextLinkProps {
+  testID: string;
+  role: 'button' | 'link';
+  text: string;
+  onPress: () => void;
+}
+
+/** A text to press, with a target of full size around it. */
+function TextLink({ testID, role, text, onPress }: TextLinkProps) {
+  return (
+    <Pressable testID={testID} role={role} accessibilityLabel={text} onPress={onPress} style={styles.link}>
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
 
 /**
  * Beneath home's more-content card: the privacy policy, and where the user's region asks for
@@ -18,25 +34,14 @@ export function PrivacyLinks() {
   return (
     <View style={styles.row}>
       {privacyOptionsRequired && (
-        <Pressable
+        <TextLink
           testID="privacy-choices"
           role="button"
-          accessibilityLabel={PRIVACY_CHOICES_TEXT}
+          text={PRIVACY_CHOICES_TEXT}
           onPress={openPrivacyOptions}
-          style={styles.link}
-        >
-          <Text style={styles.text}>{PRIVACY_CHOICES_TEXT}</Text>
-        </Pressable>
+        />
       )}
-      <Pressable
-        testID="privacy-policy"
-        role="link"
-        accessibilityLabel={PRIVACY_POLICY_TEXT}
-        onPress={openPrivacyPolicy}
-        style={styles.link}
-      >
-        <Text style={styles.text}>{PRIVACY_POLICY_TEXT}</Text>
-      </Pressable>
+      <TextLink testID="privacy-policy" role="link" text={PRIVACY_POLICY_TEXT} onPress={openPrivacyPolicy} />
     </View>
   );
 }

@@ -80,7 +80,7 @@ async function openHome() {
 }
 
 const bannerShown = () => screen.queryAllByText('banner').length > 0;
-const choicesShown = () => screen.queryByTestId('privacy-choices') !== null;
+const choicesShown = () => screen.queryByText('Privacy choices') !== null;
 
 describe('the ads consent', () => {
   test('outside the regions that ask for it, shows no choices and holds nothing up: home works before the service answers, the banner comes after', async () => {
@@ -110,7 +110,7 @@ describe('the ads consent', () => {
     jest.mocked(AdsConsent.showPrivacyOptionsForm).mockResolvedValue(OBTAINED);
     const app = await openHome();
     expect([bannerShown(), choicesShown()]).toEqual([true, true]);
-    fireEvent.press(screen.getByTestId('privacy-choices'));
+    fireEvent.press(screen.getByText('Privacy choices'));
     await replies();
     expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
     expect(bannerShown()).toBe(true);
@@ -124,7 +124,7 @@ describe('the ads consent', () => {
     expect(BannerAd).not.toHaveBeenCalled();
 
     jest.mocked(AdsConsent.showPrivacyOptionsForm).mockResolvedValue(OBTAINED);
-    fireEvent.press(screen.getByTestId('privacy-choices'));
+    fireEvent.press(screen.getByText('Privacy choices'));
     await replies();
     expect([bannerShown(), initialize.mock.calls.length]).toEqual([true, 1]);
     app.unmount();
@@ -174,7 +174,7 @@ describe('the ads consent', () => {
     const app = await openHome();
     expect(AdsConsent.gatherConsent).not.toHaveBeenCalled();
     expect([bannerShown(), choicesShown()]).toEqual([false, false]);
-    expect(screen.getByTestId('privacy-policy')).toBeTruthy();
+    expect(screen.getByText('Privacy policy')).toBeTruthy();
     app.unmount();
   });
 });
