@@ -10,6 +10,9 @@ const fontFaces = [
   ['Poppins-Bold', '700Bold/Poppins_700Bold.ttf', 700],
 ] as const;
 
+/** The splash screen's background, on which the phone's launch screen and the web's show the same logo. */
+const LAUNCH_BACKGROUND = '#eff4f8';
+
 /**
  * The Expo config. It stands here rather than under an `expo` key of app.json: app.json keeps at
  * its root the keys that the launcher and the ad library read there (`name`, `displayName`, the
@@ -26,6 +29,7 @@ export const expoConfig = {
     package: 'com.corvella.app',
     adaptiveIcon: {
       foregroundImage: './src/assets/launcher/adaptive_foreground.png',
+      monochromeImage: './src/assets/launcher/adaptive_monochrome.png',
       backgroundColor: '#0c5268',
     },
     predictiveBackGestureEnabled: false,
@@ -44,11 +48,18 @@ export const expoConfig = {
     favicon: './src/assets/launcher/favicon.png',
     themeColor: '#0c5268',
     // The launch screen's background (public/index.html), which an installed app's splash shares.
-    backgroundColor: '#eff4f8',
+    backgroundColor: LAUNCH_BACKGROUND,
   },
   plugins: [
     './plugins/withMainComponentName',
     './plugins/withNoCleartext',
+    './plugins/withNoDataExtraction',
+    // The system's launch screen shows the splash screen's logo, at its size, on its background,
+    // until the splash screen has drawn (src/platform/launchScreen.ts).
+    [
+      'expo-splash-screen',
+      { image: './src/assets/launcher/splash.png', imageWidth: 100, backgroundColor: LAUNCH_BACKGROUND },
+    ],
     [
       'expo-font',
       {
@@ -70,11 +81,17 @@ export const settingForms = {
     /^(?:(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)|(?=[^:]{1,253}(?::|$))(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)*[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?)(?::(?:[1-9]\d{0,3}|[1-5]\d{4}|6[0-4]\d{3}|65[0-4]\d{2}|655[0-2]\d|6553[0-5]))?$/,
   premiumPackageId: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
   developerId: /^[A-Za-z0-9._]+$/,
+  privacyPolicyUrl:
+    /^https:\/\/[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+(?:\/[A-Za-z0-9._~%-]*)*$/,
 };
 
 type SettingName = keyof typeof settingForms;
 
 const AD_APP_ID_FORM = /^ca-app-pub-\d{16}~\d{10}$/;
+
+/** Google Play's version code: a whole number from 1 to 2100000000, higher for every upload. */
+const VERSION_CODE_FORM = /^[1-9]\d{0,9}$/;
+const MAX_VERSION_CODE = 2_100_000_000;
 
 /**
  * Every environment variable through which a build sets a value of its own, each named once
@@ -87,6 +104,8 @@ export const buildVariables = {
   updateServerHost: 'CORVELLA_UPDATE_SERVER_HOST',
   premiumPackageId: 'CORVELLA_PREMIUM_PACKAGE_ID',
   developerId: 'CORVELLA_DEVELOPER_ID',
+  privacyPolicyUrl: 'CORVELLA_PRIVACY_POLICY_URL',
+  versionCode: 'CORVELLA_VERSION_CODE',
   webBasePath: 'CORVELLA_WEB_BASE_PATH',
   // Read by Gradle when it signs a release build, never by this config: see withReleaseSigning.
   keystorePath: 'CORVELLA_KEYSTORE_PATH',
@@ -139,6 +158,61 @@ export function unknownVariableWarnings(environment: Record<string, string | und
 
 const publisherOf = (id: string) => /^ca-app-pub-(\d{16})/.exec(id)?.[1];
 
+/** The publisher of Google's published test identifiers, which serve test ads only. */
+const TEST_PUBLISHER = '3940256099942544';
+
+interface ReleaseSettings {
+  versionCode?: number;
+  adAppId: string;
+  bannerUnitId?: string;
+  developerId?: string;
+}
+
+/**
+ * What keeps a build from going to Google Play, one message each. A debug build carries these
+ * as they are; a release build stops on them (plugins/withReleaseChecks).
+ */
+export function releaseProblems({
+  versionCode,
+  adAppId,
+  bannerUnitId,
+  developerId,
+}: ReleaseSettings): string[] {
+  const problems: string[] = [];
+  if (versionCode === undefined)
+    problems.push(
+      `${buildVariables.versionCode} is not set: every upload to Google Play needs a version code higher than the last`,
+    );
+  if (publisherOf(adAppId) === TEST_PUBLISHER)
+    problems.push(
+      `${buildVariables.adAppId} is not set to the app's own: the build holds Google's test application`,
+    );
+  if (!bannerUnitId || publisherOf(bannerUnitId) === TEST_PUBLISHER)
+    problems.push(
+      `${buildVariables.bannerUnitId} is not set to the app's own: the build holds Google's test banner unit`,
+    );
+  if (!developerId)
+    problems.push(
+      `${buildVariables.developerId} is not set: a release links to the numeric id of its developer page on Google Play`,
+    );
+  else if (!/^\d+$/.test(developerId))
+    problems.push(
+      `${buildVariables.developerId} must be the numeric id of the developer page on Google Play, not ${JSON.stringify(developerId)}`,
+    );
+  return problems;
+}
+
+function versionCodeFromEnvironment(): number | undefined {
+  const value = fromEnvironment(buildVariables.versionCode, VERSION_CODE_FORM);
+  if (value === undefined) return undefined;
+  const versionCode = Number(value);
+  if (versionCode > MAX_VERSION_CODE)
+    throw new Error(
+      `${buildVariables.versionCode} is above Google Play's highest version code, ${MAX_VERSION_CODE}`,
+    );
+  return versionCode;
+}
+
 export default (): ExpoConfig => {
   for (const warning of unknownVariableWarnings(process.env)) console.warn(warning);
   // One application identifier feeds both the ad library's Gradle section (app.json) and the manifest entry its plugin writes.
@@ -147,6 +221,8 @@ export default (): ExpoConfig => {
     manifest['react-native-google-mobile-ads'].android_app_id;
   // Google's published test application for iOS: no iOS build is made, but the ad plugin wants one.
   const iosAppId = manifest['react-native-google-mobile-ads'].ios_app_id;
+
+  const versionCode = versionCodeFromEnvironment();
 
   const settings: Partial<Record<SettingName, string>> = {};
   for (const name of Object.keys(settingForms) as SettingName[]) {
@@ -161,12 +237,44 @@ export default (): ExpoConfig => {
 
   const webBasePath = fromEnvironment(buildVariables.webBasePath, WEB_BASE_PATH_FORM);
 
+  // The values that a release build checks again when Gradle runs: the bundle's settings are read
+  // anew then, so a project generated with one set and built with another stops.
+  const releaseVariables = [
+    buildVariables.versionCode,
+    buildVariables.adAppId,
+    buildVariables.bannerUnitId,
+    buildVariables.developerId,
+  ];
+
   return {
     ...expoConfig,
+    android: { ...expoConfig.android, ...(versionCode !== undefined && { versionCode }) },
     ...(webBasePath && { experiments: { baseUrl: webBasePath } }),
     plugins: [
       ...expoConfig.plugins,
-      ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId,
+          iosAppId,
+          // The ad SDK measures nothing before it is initialised, which waits for consent (bannerSlot/adConsent).
+          delayAppMeasurementInit: manifest['react-native-google-mobile-ads'].delay_app_measurement_init,
+        },
+      ],
+      [
+        './plugins/withReleaseChecks',
+        {
+          problems: releaseProblems({
+            versionCode,
+            adAppId: androidAppId,
+            bannerUnitId: settings.bannerUnitId,
+            developerId: settings.developerId,
+          }),
+          settings: Object.fromEntries(
+            releaseVariables.map((variable) => [variable, process.env[variable]?.trim() ?? '']),
+          ),
+        },
+      ],
       [
         './plugins/withReleaseSigning',
         {

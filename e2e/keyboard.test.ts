@@ -143,16 +143,16 @@ const rowAtRest = (page: Page, testId: string) =>
     return { ring: null, background: getComputedStyle(el).backgroundColor, width, height };
   });
 
-test('Tab passes every row and the card of home in reading order, then leaves the page: nothing holds it', async () => {
+test('Tab passes every row, the card and the policy link of home in reading order, then leaves the page: nothing holds it', async () => {
   const { page, problems } = await harness.open();
   await focusLandsOn(page, 'topic-row-0', HOME);
   const stops: string[] = [];
-  for (let i = 0; i < 19; i++) {
+  for (let i = 0; i < 20; i++) {
     await page.keyboard.press('Tab');
     stops.push(await focused(page));
   }
   const rows = Array.from({ length: 15 }, (_, i) => `topic-row-${i + 1}`);
-  expect(stops).toEqual([...rows, 'more-content', 'body', 'topic-row-0', 'topic-row-1']);
+  expect(stops).toEqual([...rows, 'more-content', 'privacy-policy', 'body', 'topic-row-0', 'topic-row-1']);
   expect(problems).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { execFileSync } from 'child_process';
+import { spawnSync } from 'child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
@@ -7,6 +7,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import { buildVariables, expoConfig } from '../app.config';
 import manifest from '../app.json';
+import { colors } from '../src/theme/colors';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type ManifestElement = { $?: Record<string, string | undefined> };
@@ -54,30 +55,56 @@ const SIGNING_SECRETS = {
   [buildVariables.keyPassword]: 'key-pass-e61c4b',
 };
 
-/** Generates the Android project from our config into a scratch copy, as a release build would. */
-function prebuildAndroid(): string {
+/** The settings that make a build fit for Google Play, as a release machine sets them. */
+const RELEASE_SETTINGS = {
+  [buildVariables.versionCode]: '42',
+  [buildVariables.adAppId]: 'ca-app-pub-1234567890123456~1111111111',
+  [buildVariables.bannerUnitId]: 'ca-app-pub-1234567890123456/2222222222',
+  [buildVariables.developerId]: '1234567890123456789',
+};
+
+/**
+ * Generates the Android project from our config into a scratch copy, as a release build would,
+ * with the signing settings and any others given. Gives the folder and what the command printed.
+ */
+function prebuildAndroid(settings: Record<string, string> = {}): { dir: string; output: string } {
   const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
   for (const entry of ['app.json', 'app.config.ts', 'package.json', 'plugins', 'src/assets']) {
     if (existsSync(entry)) cpSync(entry, join(dir, entry), { recursive: true });
   }
   symlinkSync(join(process.cwd(), 'node_modules'), join(dir, 'node_modules'));
-  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+  const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: dir,
-    stdio: 'pipe',
-    env: { ...process.env, ...SIGNING_SECRETS, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+    env: { ...process.env, ...SIGNING_SECRETS, ...settings, EXPO_OFFLINE: '1', CI: '1' },
   });
-  return dir;
+  if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stdout}\n${run.stderr}`);
+  return { dir, output: `${run.stdout}\n${run.stderr}` };
+}
+
+/** The lists that the release checks of build.gradle stop on. */
+function releaseChecks(gradle: string) {
+  const list = (name: string) => new RegExp(`^def ${name} = \\[(.*)\\]$`, 'm').exec(gradle)?.[1];
+  return { problems: list('releaseProblems'), settings: list('releaseSettings') };
 }
 
 describe('the generated Android project', () => {
   let dir: string;
+  let output: string;
   const read = (path: string) => readFileSync(join(dir, 'android', path), 'utf8');
   const javaDir = `app/src/main/java/${expoConfig.android.package.replace(/\./g, '/')}`;
 
   beforeAll(() => {
-    dir = prebuildAndroid();
+    // A developer page named as on the store, not by its number.
+    ({ dir, output } = prebuildAndroid({ [buildVariables.developerId]: 'Corvella' }));
   }, 120_000);
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('is generated without a warning', () => {
+    // Among them the one that userInterfaceStyle gives without expo-system-ui.
+    expect(output).not.toMatch(/^» /m);
+    expect(output).not.toContain('expo-system-ui');
+  });
 
   test('launches the component registered under the manifest name', () => {
     expect(read(`${javaDir}/MainActivity.kt`)).toContain(
@@ -92,10 +119,14 @@ describe('the generated Android project', () => {
     }
   });
 
-  test('names the ad application from the manifest for the ad library', () => {
+  test('names the ad application from the manifest for the ad library, which measures nothing before it starts', () => {
     const appId = manifest['react-native-google-mobile-ads'].android_app_id;
-    expect(read('app/src/main/AndroidManifest.xml')).toMatch(
+    const androidManifest = read('app/src/main/AndroidManifest.xml');
+    expect(androidManifest).toMatch(
       new RegExp(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${appId}"`),
+    );
+    expect(androidManifest).toContain(
+      'android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true"',
     );
   });
 
@@ -130,6 +161,20 @@ describe('the generated Android project', () => {
     const main = await readManifest(join(dir, 'android/app/src/main/AndroidManifest.xml'));
     const application = main.manifest.application![0]!.$ as Record<string, string | undefined>;
     expect(application['android:allowBackup']).toBe('false');
+    // Android 12 and later still move the app's storage to a new device unless rules exclude it.
+    expect(application['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
+    const rules = read('app/src/main/res/xml/data_extraction_rules.xml');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      expect(body).not.toContain('<include');
+      expect([...body.matchAll(/<exclude domain="(\w+)" \/>/g)].map((m) => m[1]).sort()).toEqual([
+        'database',
+        'external',
+        'file',
+        'root',
+        'sharedpref',
+      ]);
+    }
     expect(application['android:usesCleartextTraffic']).toBe('false');
     expect(application['android:networkSecurityConfig']).toBeUndefined();
     // Only the debug builds, which load the bundle from Metro over HTTP, turn it on again.
@@ -183,8 +228,80 @@ describe('the generated Android project', () => {
     expect(holding).toEqual([]);
   });
 
+  test("launches on the splash screen's logo and background, held until the app hides it", () => {
+    const styles = read('app/src/main/res/values/styles.xml');
+    const launch = /<style name="Theme.App.SplashScreen"[^>]*>([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
+    expect(launch).toContain(
+      '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>',
+    );
+    expect(launch).toContain(
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    );
+    expect(read('app/src/main/res/values/colors.xml')).toContain(
+      `<color name="splashscreen_background">${colors.light.mainBg}</color>`,
+    );
+    expect(read('app/src/main/AndroidManifest.xml')).toMatch(
+      /<activity android:name=".MainActivity"[^>]* android:theme="@style\/Theme.App.SplashScreen"/,
+    );
+    expect(read(`${javaDir}/MainActivity.kt`)).toContain('SplashScreenManager.registerOnActivity(this)');
+  });
+
+  test('gives the launcher a monochrome layer for themed icons', () => {
+    expect(read('app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml')).toContain(
+      '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+    );
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      expect(
+        existsSync(join(dir, `android/app/src/main/res/mipmap-${density}/ic_launcher_monochrome.webp`)),
+      ).toBe(true);
+    }
+  });
+
+  test('stops a release build without a version code, with the test ad ids or with a developer id that is not numeric', () => {
+    const gradle = read('app/build.gradle');
+    expect(gradle).toMatch(/^\s*versionCode 1$/m);
+    const { problems, settings } = releaseChecks(gradle);
+    expect(problems).toContain("'CORVELLA_VERSION_CODE is not set");
+    expect(problems).toContain("'CORVELLA_AD_APP_ID is not set to the app\\'s own");
+    expect(problems).toContain("'CORVELLA_BANNER_UNIT_ID is not set to the app\\'s own");
+    expect(problems).toContain(
+      '\'CORVELLA_DEVELOPER_ID must be the numeric id of the developer page on Google Play, not "Corvella"\'',
+    );
+    expect(settings).toBe(
+      "CORVELLA_VERSION_CODE: '', CORVELLA_AD_APP_ID: '', CORVELLA_BANNER_UNIT_ID: '', CORVELLA_DEVELOPER_ID: 'Corvella'",
+    );
+    expect(gradle).toMatch(
+      /task\.name == 'preReleaseBuild'[\s\S]*def problems = new ArrayList\(releaseProblems\)[\s\S]*throw new GradleException\("This build is not ready for Google Play/,
+    );
+  });
+
   test('leaves the back action to the app and plays GIFs', () => {
     expect(read('app/src/main/AndroidManifest.xml')).toContain('android:enableOnBackInvokedCallback="false"');
     expect(read('gradle.properties')).toContain('expo.gif.enabled=true');
+  });
+});
+
+describe('the Android project of a release', () => {
+  let dir: string;
+  const read = (path: string) => readFileSync(join(dir, 'android', path), 'utf8');
+
+  beforeAll(() => {
+    ({ dir } = prebuildAndroid(RELEASE_SETTINGS));
+  }, 120_000);
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('takes its version code and ad application from the settings, and finds nothing to stop on', () => {
+    const gradle = read('app/build.gradle');
+    expect(gradle).toMatch(/^\s*versionCode 42$/m);
+    expect(read('app/src/main/AndroidManifest.xml')).toContain(
+      `android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${RELEASE_SETTINGS[buildVariables.adAppId]}"`,
+    );
+    // Gradle's environment must still hold these values when the release is built.
+    expect(releaseChecks(gradle)).toEqual({
+      problems: '',
+      settings: Object.entries(RELEASE_SETTINGS)
+        .map(([name, value]) => `${name}: '${value}'`)
+        .join(', '),
+    });
   });
 });

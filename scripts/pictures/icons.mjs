@@ -49,14 +49,30 @@ const plainIcons = [
 
 /**
  * Launcher images place the logo on a square canvas: `logoShare` is the logo's side as a share of
- * the canvas. The adaptive foreground keeps it inside the central 66% that every launcher mask shows.
+ * the canvas. The adaptive layers keep it inside the central 66% that every launcher mask shows.
+ * The launch screen's logo is drawn at 100 dp, the size of the splash screen's own, up to 4x density.
  */
 const launcherImages = [
   { out: '../launcher/icon.png', size: 1024, logoShare: 0.82, background: '#0c5268' },
   { out: '../launcher/adaptive_foreground.png', size: 1024, logoShare: 0.62 },
-  { out: '../launcher/splash.png', size: 1024, logoShare: 0.62 },
+  { out: '../launcher/adaptive_monochrome.png', size: 1024, logoShare: 0.62, monochrome: true },
+  { out: '../launcher/splash.png', size: 400, logoShare: 1 },
   { out: '../launcher/favicon.png', size: 48, logoShare: 1 },
 ];
+
+/**
+ * The themed-icon layer of Android 13 keeps only the shape of what it is given and paints it in
+ * the system's colours. Each colour of the logo becomes ink or a cut: the ring, the brackets, the
+ * stroke between them, the book and the lines of its pages are ink; the disc behind them, the
+ * pages and the spine are cut out, so the book stays readable as one colour.
+ */
+const monochromeInk = {
+  '#0c5268': false,
+  '#64CCC5': true,
+  '#f2b632': true,
+  '#eff4f8': false,
+  '#c2e4e0': true,
+};
 
 /**
  * The installed web app's icons, beside the page in public/. They are opaque, as iOS wants its
@@ -85,17 +101,32 @@ async function writePng(relativeOut, png) {
   await writeFile(file, png);
 }
 
+/** The logo's drawing in white where `monochromeInk` says ink and black where it says cut: a mask. */
+function inkMask(inner) {
+  return inner.replace(/(fill|stroke)="(#[0-9A-Fa-f]{6})"/g, (_all, attribute, colour) => {
+    const ink = monochromeInk[colour];
+    if (ink === undefined)
+      throw new Error(`logo.svg: ${colour} is neither ink nor cut for the monochrome layer`);
+    return `${attribute}="${ink ? 'white' : 'black'}"`;
+  });
+}
+
 /** Wraps the logo's drawing in a nested <svg> so it can be placed and scaled on a larger canvas. */
-function placeLogo(logoSvg, { size, logoShare, background }) {
+export function placeLogo(logoSvg, { size, logoShare, background, monochrome }) {
   const viewBox = /viewBox="([^"]+)"/.exec(logoSvg)?.[1];
   const inner = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(logoSvg)?.[1];
   if (!viewBox || !inner) throw new Error('logo.svg needs a viewBox and a body');
   const side = size * logoShare;
   const offset = (size - side) / 2;
   const backdrop = background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '';
+  const logo = (body) =>
+    `<svg x="${offset}" y="${offset}" width="${side}" height="${side}" viewBox="${viewBox}">${body}</svg>`;
+  const drawing = monochrome
+    ? `<mask id="ink">${logo(inkMask(inner))}</mask><rect width="${size}" height="${size}" fill="white" mask="url(#ink)"/>`
+    : logo(inner);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    `${backdrop}<svg x="${offset}" y="${offset}" width="${side}" height="${side}" viewBox="${viewBox}">${inner}</svg></svg>`
+    `${backdrop}${drawing}</svg>`
   );
 }
 

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { StatusBarBackground } from '../platform/statusBar';
+import { AdConsentProvider } from '../services/bannerSlot/adConsent';
 import { colors } from '../theme';
 import { RootNavigator } from './RootNavigator';
 
@@ -12,10 +13,12 @@ export default function App() {
     <SafeAreaProvider>
       <View style={{ flex: 1, backgroundColor: colors.light.mainBg }}>
         <StatusBarBackground color={colors.light.app.statusbarColor} />
-        {/* No linking: no address from outside the app opens a screen. */}
-        <NavigationContainer>
-          <RootNavigator />
-        </NavigationContainer>
+        <AdConsentProvider>
+          {/* No linking: no address from outside the app opens a screen. */}
+          <NavigationContainer>
+            <RootNavigator />
+          </NavigationContainer>
+        </AdConsentProvider>
         <AlertHost />
       </View>
     </SafeAreaProvider>

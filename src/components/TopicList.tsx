@@ -5,6 +5,7 @@ import { navigate } from '../app/navigation';
 import type { Navigation } from '../app/routes';
 import { topicsList, type Topic } from '../content/catalogue';
 import { imagesAssets } from '../content/imagesAssets';
+import { useContentPadding } from '../platform/contentPadding';
 import type { FocusTarget } from '../platform/focusTarget';
 import { colors, DEVICE_WIDTH, fontScale, moderateScale } from '../theme';
 import { decorativePicture, topicLabel } from './accessibility';
@@ -23,6 +24,9 @@ interface TopicListProps {
 }
 
 export function TopicList({ navigation, firstRef }: TopicListProps) {
+  // Side insets narrow every row, and the band that spans a row with them.
+  const { paddingLeft, paddingRight } = useContentPadding();
+  const badgeBandWidth = DEVICE_WIDTH - 24 - paddingLeft - paddingRight;
   return (
     <View style={styles.list}>
       {topicsList.map((topic, i) => (
@@ -41,7 +45,11 @@ export function TopicList({ navigation, firstRef }: TopicListProps) {
           <Image source={topic.imagePath} style={styles.icon} contentFit="contain" {...decorativePicture} />
           <Text style={styles.title}>{topic.title}</Text>
           {topic.titleValue === 0 && (
-            <View style={styles.badgeBand} pointerEvents="none" testID={`premium-badge-${i}`}>
+            <View
+              style={[styles.badgeBand, { width: badgeBandWidth }]}
+              pointerEvents="none"
+              testID={`premium-badge-${i}`}
+            >
               <Image
                 source={imagesAssets.small_premium_img}
                 style={styles.badge}
@@ -80,7 +88,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 0,
-    width: DEVICE_WIDTH - 24,
     height: 62,
     alignItems: 'flex-end',
     justifyContent: 'flex-start',

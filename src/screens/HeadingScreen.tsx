@@ -5,6 +5,7 @@ import type { Navigation, ScreenProps } from '../app/routes';
 import { useBackReturns } from '../app/useBackReturns';
 import { useScreenFocus } from '../app/useScreenFocus';
 import { getSelectedHeadingList } from '../content/headingLists';
+import { useContentPadding } from '../platform/contentPadding';
 import type { FocusTarget } from '../platform/focusTarget';
 import { ShowBanner } from '../services/bannerSlot/ShowBanner';
 import { colors, CommonStyles, moderateScale } from '../theme';
@@ -56,11 +57,12 @@ export function HeadingScreen({ navigation, route }: ScreenProps<'HeadingScreen'
   // Only a sheet's elements name the Poppins faces, and every sheet opens from here: start
   // loading them now, so they are there by the time a sheet opens, and no earlier screen waits.
   useAppFonts();
+  const contentPadding = useContentPadding();
 
   return (
     <View ref={screenRef} style={CommonStyles.mainContainer} testID="heading-screen">
       <ShowBanner />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={contentPadding}>
         <HeadingList navigation={navigation} title={title} titleValue={titleValue} firstRef={firstRef} />
       </ScrollView>
     </View>

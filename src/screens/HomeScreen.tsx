@@ -5,8 +5,10 @@ import type { ScreenProps } from '../app/routes';
 import { useScreenFocus } from '../app/useScreenFocus';
 import { TopicList } from '../components/TopicList';
 import { prefetchSheetModules } from '../content/sheetLoader';
+import { useContentPadding } from '../platform/contentPadding';
 import { registerOfflineWorker } from '../platform/offlineWorker';
 import { useBackAction } from '../platform/useBackAction';
+import { PrivacyLinks } from '../services/bannerSlot/PrivacyLinks';
 import { ShowBanner } from '../services/bannerSlot/ShowBanner';
 import { MoreContent } from '../services/storeLinks/MoreContent';
 import { checkUpdateBoolean } from '../services/updateCheck/checkUpdate';
@@ -20,13 +22,15 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const { screenRef, firstRef } = useScreenFocus();
   // The sheet library, which no screen before a sheet shows, is fetched once home has drawn.
   useEffect(() => prefetchSheetModules(), []);
+  const contentPadding = useContentPadding();
 
   return (
     <View ref={screenRef} style={CommonStyles.mainContainer} testID="home-screen">
       <ShowBanner />
-      <ScrollView>
+      <ScrollView contentContainerStyle={contentPadding}>
         <TopicList navigation={navigation} firstRef={firstRef} />
         <MoreContent />
+        <PrivacyLinks />
       </ScrollView>
     </View>
   );

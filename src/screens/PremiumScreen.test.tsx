@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { imagesAssets } from '../content/imagesAssets';
 import { openAddress } from '../platform/openAddress';
-import { developerPageURL, premiumAppPageURL } from '../services/settings/settings';
+import { developerPageURL, premiumAppPageURL, privacyPolicyURL } from '../services/settings/settings';
 import { checkUpdateBoolean } from '../services/updateCheck/checkUpdate';
 import { endSlides, pressBack, renderApp } from '../testUtils';
 import { premiumFeatures } from './PremiumScreen';
@@ -79,12 +79,15 @@ describe('PremiumScreen', () => {
   });
 });
 
-test('the more-content card at the end of home opens the developer page', () => {
+test.each([
+  ['the more-content card', 'more-content', developerPageURL],
+  ['the privacy policy beneath it', 'privacy-policy', privacyPolicyURL],
+])('%s at the end of home opens its page and leaves home in place', (_name, testID, address) => {
   const app = renderApp();
   fireEvent.press(screen.getByTestId('splash-logo'));
   endSlides();
-  fireEvent.press(screen.getByTestId('more-content'));
-  expect(openAddress).toHaveBeenCalledWith(developerPageURL);
+  fireEvent.press(screen.getByTestId(testID));
+  expect(openAddress).toHaveBeenCalledWith(address);
   expect(app.stack()).toEqual(['SplashScreen', 'HomeScreen']);
   app.unmount();
 });

@@ -11,6 +11,7 @@ import { LoopingAnimation } from '../components/animations/LoopingAnimation';
 import { imageDescriptions } from '../content/imageDescriptions';
 import { imagesAssets } from '../content/imagesAssets';
 import type { ImageRef } from '../content/model';
+import { useContentPadding } from '../platform/contentPadding';
 import { openPremiumAppPage } from '../services/storeLinks/storeLinks';
 import { colors, DEVICE_WIDTH, fontScale, moderateScale, moderateVerticalScale } from '../theme';
 
@@ -37,6 +38,16 @@ export const premiumFeatures: readonly PremiumFeature[] = [
 const PREMIUM_TEXT = 'Premium';
 const DISMISS_TEXT = 'Dismiss';
 
+/** The smallest touch target Android's guidelines allow. */
+const MIN_TARGET = 48;
+const DISMISS_PADDING = moderateVerticalScale(8);
+const DISMISS_FONT_SIZE = fontScale(16);
+/**
+ * "Dismiss" is drawn as its padding and one line of text, about 1.2 times the size high: some
+ * 39 dp. The slop above and below brings its target to 48 dp without changing how it looks.
+ */
+const DISMISS_SLOP = Math.max(0, Math.ceil((MIN_TARGET - 2 * DISMISS_PADDING - 1.2 * DISMISS_FONT_SIZE) / 2));
+
 const OFFER_TEXT =
   'Upgrade to our pro version now to unlock all features and experience uninterrupted, ad-free learning!';
 
@@ -44,12 +55,13 @@ const OFFER_TEXT =
 export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
   useBackReturns(navigation);
   const { screenRef, firstRef } = useScreenFocus();
+  const contentPadding = useContentPadding({ bottom: CONTENT_BOTTOM });
 
   return (
     <ScrollView
       ref={screenRef}
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, contentPadding]}
       testID="premium-screen"
     >
       <Image
@@ -105,6 +117,7 @@ export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
         role="button"
         accessibilityLabel={DISMISS_TEXT}
         onPress={() => navigate(navigation, 'HomeScreen')}
+        hitSlop={{ top: DISMISS_SLOP, bottom: DISMISS_SLOP }}
         style={styles.dismiss}
       >
         <Text style={styles.dismissText}>{DISMISS_TEXT}</Text>
@@ -113,9 +126,12 @@ export function PremiumScreen({ navigation }: ScreenProps<'PremiumScreen'>) {
   );
 }
 
+/** The room below "Dismiss". */
+const CONTENT_BOTTOM = moderateVerticalScale(24);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light.mainBg },
-  content: { alignItems: 'center', paddingBottom: moderateVerticalScale(24) },
+  content: { alignItems: 'center' },
   image: { width: DEVICE_WIDTH / 2, height: DEVICE_WIDTH / 2, marginTop: moderateVerticalScale(16) },
   offer: {
     marginTop: moderateVerticalScale(12),
@@ -159,8 +175,8 @@ const styles = StyleSheet.create({
   buttonText: { color: palette.buttonTextColor, fontWeight: '700', fontSize: fontScale(18) },
   dismiss: {
     marginTop: moderateVerticalScale(14),
-    paddingVertical: moderateVerticalScale(8),
+    paddingVertical: DISMISS_PADDING,
     paddingHorizontal: moderateScale(24),
   },
-  dismissText: { fontWeight: '500', fontSize: fontScale(16), color: palette.textColor },
+  dismissText: { fontWeight: '500', fontSize: DISMISS_FONT_SIZE, color: palette.textColor },
 });

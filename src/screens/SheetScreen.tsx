@@ -7,6 +7,7 @@ import { useScreenFocus } from '../app/useScreenFocus';
 import { getComponentElement } from '../components/elements/getComponentElement';
 import type { Card, Element } from '../content/model';
 import { selectedContent } from '../content/selectedContent';
+import { useContentPadding } from '../platform/contentPadding';
 import type { FocusTarget } from '../platform/focusTarget';
 import { ShowBanner } from '../services/bannerSlot/ShowBanner';
 import { CommonStyles, moderateScale, moderateVerticalScale } from '../theme';
@@ -60,10 +61,11 @@ export function SheetScreen({ navigation, route }: ScreenProps<'SheetScreen'>) {
   // Element texts name the Poppins faces: draw them once the faces are there.
   const fontsReady = useAppFonts();
   const sheet = fontsReady ? selectedContent(titleValue, headingValue) : [];
+  const contentPadding = useContentPadding({ horizontal: COLUMN_SIDE });
   return (
     <View ref={screenRef} style={CommonStyles.mainContainer} testID="sheet-screen">
       <ShowBanner />
-      <ScrollView contentContainerStyle={styles.column} testID="sheet-scroll">
+      <ScrollView contentContainerStyle={contentPadding} testID="sheet-scroll">
         {sheet.map((card, i) => (
           <SheetCard key={i} card={card} headingRef={i === 0 ? firstRef : undefined} />
         ))}
@@ -72,7 +74,9 @@ export function SheetScreen({ navigation, route }: ScreenProps<'SheetScreen'>) {
   );
 }
 
+/** The room on each side of the column of cards. */
+const COLUMN_SIDE = moderateScale(10);
+
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: moderateScale(10) },
   card: { marginTop: moderateVerticalScale(4), marginBottom: moderateVerticalScale(8) },
 });

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { endSlides, renderApp } from '../testUtils';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
+}));
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -26,6 +32,33 @@ describe('SplashScreen', () => {
     fireEvent.press(screen.getByTestId('topic-row-3'));
     act(() => jest.advanceTimersByTime(2000));
     expect(app.stack()).toEqual(['SplashScreen', 'HomeScreen', 'HeadingScreen']);
+    app.unmount();
+  });
+});
+
+describe("the system's launch screen", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('is held from the moment the code loads until the splash has drawn its logo', () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    jest.mocked(SplashScreen.hide).mockClear();
+    const app = renderApp();
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('splash-logo-picture', { includeHiddenElements: true }), 'display');
+    expect(SplashScreen.hide).toHaveBeenCalled();
+    // The 1 s splash runs on as before.
+    act(() => jest.advanceTimersByTime(999));
+    expect(app.stack()).toEqual(['SplashScreen']);
+    app.unmount();
+  });
+
+  test('goes when the splash moves on, even if the logo never drew', () => {
+    jest.mocked(SplashScreen.hide).mockClear();
+    const app = renderApp();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(app.stack()).toEqual(['SplashScreen', 'HomeScreen']);
+    expect(SplashScreen.hide).toHaveBeenCalled();
     app.unmount();
   });
 });

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../app/routes';
 import { decorativePicture } from '../components/accessibility';
 import { imageDescriptions } from '../content/imageDescriptions';
 import { imagesAssets } from '../content/imagesAssets';
+import { hideLaunchScreen } from '../platform/launchScreen';
 import { onLaunchTap } from '../platform/launchTap';
 import { colors } from '../theme';
 
@@ -18,6 +19,8 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 
   // Whichever comes first, the timer or a tap that acts, moves on; the other then does nothing.
   const moveOn = useCallback(() => {
+    // Should the logo never draw, the system's launch screen goes no later than the splash.
+    hideLaunchScreen();
     if (movedOn.current) return;
     movedOn.current = navigate(navigation, 'HomeScreen');
     if (movedOn.current && timer.current) clearTimeout(timer.current);
@@ -45,6 +48,9 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
           source={imagesAssets.app_logo}
           style={styles.logo}
           contentFit="contain"
+          onDisplay={hideLaunchScreen}
+          onError={hideLaunchScreen}
+          testID="splash-logo-picture"
           {...decorativePicture}
         />
       </Pressable>

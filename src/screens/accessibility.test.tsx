@@ -94,6 +94,8 @@ describe('on Android, screen readers are told', () => {
       'button',
       MORE_CONTENT_TEXTS.join(' '),
     ]);
+    // A press leaves the app for the store, and the reader says so before it happens.
+    expect(card.props.accessibilityHint).toMatch(/Google Play/);
     expect(hidden(screen.getByTestId('more-content-animation', { includeHiddenElements: true }))).toEqual(
       HIDDEN,
     );

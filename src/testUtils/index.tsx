@@ -3,22 +3,39 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RootNavigator } from '../app/RootNavigator';
 import type { RootStackParamList } from '../app/routes';
 import { SLIDE_LIMIT_MS, stackSettled } from '../app/stackMotion';
+import { AdConsentProvider } from '../services/bannerSlot/adConsent';
 
-/**
- * Renders the whole navigator, as the app does, with a handle on its state. `createNodeMock`
- * gives the host views' refs a value, which the test renderer otherwise leaves null.
- */
-export function renderApp({ createNodeMock }: { createNodeMock?: (element: ReactElement) => unknown } = {}) {
+interface RenderAppOptions {
+  /** Gives the host views' refs a value, which the test renderer otherwise leaves null. */
+  createNodeMock?: (element: ReactElement) => unknown;
+  /** The system bars' and cutouts' insets around the window; none when left out. */
+  insets?: EdgeInsets;
+}
+
+/** Renders the whole navigator under the ads' consent, as the app does, with a handle on its state. */
+export function renderApp({ createNodeMock, insets }: RenderAppOptions = {}) {
   const ref = createNavigationContainerRef<RootStackParamList>();
+  const navigator = (
+    <AdConsentProvider>
+      <NavigationContainer ref={ref}>
+        <RootNavigator />
+      </NavigationContainer>
+    </AdConsentProvider>
+  );
   const utils = render(
-    <NavigationContainer ref={ref}>
-      <RootNavigator />
-    </NavigationContainer>,
+    insets ? (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 760 }, insets }}>
+        {navigator}
+      </SafeAreaProvider>
+    ) : (
+      navigator
+    ),
     { createNodeMock },
   );
   const stack = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];

@@ -52,6 +52,10 @@ export const colors = {
       cardBgColor: palette.navy,
       cardTextColor: palette.offWhite,
     },
+    /** Home's privacy policy and privacy choices, text on the main background. */
+    privacyLinks: {
+      linkTextColor: palette.deepTeal,
+    },
     /** The browser's stand-in for the system alert, in the phone's alert colours. */
     alert: {
       shadeColor: palette.shade,

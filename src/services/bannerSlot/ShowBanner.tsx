@@ -3,6 +3,7 @@ import type { BannerAdProps } from 'react-native-google-mobile-ads';
 
 import { nativeAdsAvailable } from '../../platform/adView';
 import { bannerUnitId } from '../settings/settings';
+import { useAdConsent } from './adConsent';
 import { BannerSlot } from './BannerSlot';
 
 interface AdLibrary {
@@ -27,11 +28,12 @@ function loadAdLibrary(): AdLibrary | null {
 
 /**
  * The banner slot: one anchored adaptive banner across the window, non-personalised ads
- * only. The ad service requests, shows, sizes and refreshes it on its own; the app listens
- * to none of its events.
+ * only, placed once consent allows ads and the ad SDK has started; until then the slot
+ * stays empty. The ad service requests, shows, sizes and refreshes it on its own; the app
+ * listens to none of its events.
  */
 export function ShowBanner() {
-  const ads = loadAdLibrary();
+  const ads = useAdConsent().adsReady ? loadAdLibrary() : null;
   return (
     <BannerSlot>
       {ads && (

@@ -3,6 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 import appConfig, {
   buildVariables,
   expoConfig,
+  releaseProblems,
   settingForms as buildForms,
   unknownVariableWarnings,
 } from '../../../app.config';
@@ -12,6 +13,7 @@ import {
   checkUpdateURL,
   developerPageURL,
   premiumAppPageURL,
+  privacyPolicyURL,
   readSetting,
   settingForms,
 } from './settings';
@@ -25,6 +27,7 @@ describe('the settings a build from the repository carries', () => {
     expect(manifest['react-native-google-mobile-ads']).toEqual({
       android_app_id: TEST_APP_ID,
       ios_app_id: TEST_IOS_APP_ID,
+      delay_app_measurement_init: true,
     });
   });
 
@@ -32,6 +35,7 @@ describe('the settings a build from the repository carries', () => {
     [checkUpdateURL, 'updates.corvella.app', '/check-update', []],
     [premiumAppPageURL, 'play.google.com', '/store/apps/details', [['id', 'com.corvella.app.premium']]],
     [developerPageURL, 'play.google.com', '/store/apps/dev', [['id', 'Corvella']]],
+    [privacyPolicyURL, 'corvella.app', '/privacy', []],
   ])('%s is HTTPS on its host, with its path and query', (address, host, path, query) => {
     const url = new URL(address);
     expect([url.protocol, url.host, url.pathname, [...url.searchParams]]).toEqual([
@@ -76,6 +80,15 @@ describe('readSetting', () => {
     ['premiumPackageId', 'com.example.paid&hl=en', false],
     ['developerId', '1234567890123456789', true],
     ['developerId', '57&id=other', false],
+    ['privacyPolicyUrl', 'https://corvella.app/privacy', true],
+    ['privacyPolicyUrl', 'https://corvella.example.io/apps/corvella/PRIVACY.md', true],
+    ['privacyPolicyUrl', 'http://corvella.app/privacy', false],
+    ['privacyPolicyUrl', 'https://corvella.app/privacy?from=app', false],
+    ['privacyPolicyUrl', 'https://corvella.app/privacy#ads', false],
+    ['privacyPolicyUrl', 'https://user@evil.example/privacy', false],
+    ['privacyPolicyUrl', 'https://corvella.app:8443/privacy', false],
+    ['privacyPolicyUrl', 'https://localhost/privacy', false],
+    ['privacyPolicyUrl', 'javascript:alert(1)//https://corvella.app', false],
   ] as const)('%s %j is used: %s', (name, value, used) => {
     expect(readSetting({ [name]: value }, name, 'fallback')).toBe(used ? value : 'fallback');
   });
@@ -114,9 +127,10 @@ describe('app.config', () => {
     const config = build();
     expect(adPlugin(config)).toEqual([
       'react-native-google-mobile-ads',
-      { androidAppId: TEST_APP_ID, iosAppId: TEST_IOS_APP_ID },
+      { androidAppId: TEST_APP_ID, iosAppId: TEST_IOS_APP_ID, delayAppMeasurementInit: true },
     ]);
     expect(config.extra ?? {}).toEqual({});
+    expect(config.android?.versionCode).toBeUndefined();
     expect(config.plugins).toEqual(expect.arrayContaining(expoConfig.plugins));
     expect(config.name).toBe(manifest.name);
   });
@@ -128,18 +142,26 @@ describe('app.config', () => {
       CORVELLA_UPDATE_SERVER_HOST: 'check.example.org',
       CORVELLA_PREMIUM_PACKAGE_ID: 'com.example.paid',
       CORVELLA_DEVELOPER_ID: '1234567',
+      CORVELLA_PRIVACY_POLICY_URL: 'https://example.org/corvella/privacy',
+      CORVELLA_VERSION_CODE: '2100000000',
     });
     const config = build();
     expect(adPlugin(config)).toEqual([
       'react-native-google-mobile-ads',
-      { androidAppId: 'ca-app-pub-1234567890123456~1111111111', iosAppId: TEST_IOS_APP_ID },
+      {
+        androidAppId: 'ca-app-pub-1234567890123456~1111111111',
+        iosAppId: TEST_IOS_APP_ID,
+        delayAppMeasurementInit: true,
+      },
     ]);
     expect(config.extra).toEqual({
       bannerUnitId: 'ca-app-pub-1234567890123456/2222222222',
       updateServerHost: 'check.example.org',
       premiumPackageId: 'com.example.paid',
       developerId: '1234567',
+      privacyPolicyUrl: 'https://example.org/corvella/privacy',
     });
+    expect(config.android?.versionCode).toBe(2_100_000_000);
   });
 
   test('warns about a CORVELLA_ variable that no setting reads, naming the nearest known one', () => {
@@ -179,14 +201,63 @@ describe('app.config', () => {
     expect(unknownVariableWarnings(Object.fromEntries(names.map((n) => [n, '1'])))).toEqual([]);
   });
 
-  test.each([
+  test.each<[Record<string, string>, RegExp]>([
     [{ CORVELLA_AD_APP_ID: 'ca-app-pub-123~1' }, /CORVELLA_AD_APP_ID/],
     [{ CORVELLA_UPDATE_SERVER_HOST: '999.999.999.999' }, /CORVELLA_UPDATE_SERVER_HOST/],
     [{ CORVELLA_UPDATE_SERVER_HOST: 'check.example.org:0' }, /CORVELLA_UPDATE_SERVER_HOST/],
     [{ CORVELLA_UPDATE_SERVER_HOST: 'evil.example/x' }, /CORVELLA_UPDATE_SERVER_HOST/],
     [{ CORVELLA_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222' }, /different publishers/],
+    [{ CORVELLA_PRIVACY_POLICY_URL: 'http://corvella.app/privacy' }, /CORVELLA_PRIVACY_POLICY_URL/],
+    ...['0', '-3', '1.5', '1e3', '07', 'abc'].map((code): [Record<string, string>, RegExp] => [
+      { CORVELLA_VERSION_CODE: code },
+      /CORVELLA_VERSION_CODE is not of the expected form/,
+    ]),
+    [{ CORVELLA_VERSION_CODE: '2100000001' }, /above Google Play's highest version code/],
   ])('refuses %j', (env, message) => {
     Object.assign(process.env, env);
     expect(build).toThrow(message);
+  });
+});
+
+describe('releaseProblems', () => {
+  const LIVE = {
+    versionCode: 7,
+    adAppId: 'ca-app-pub-1234567890123456~1111111111',
+    bannerUnitId: 'ca-app-pub-1234567890123456/2222222222',
+    developerId: '1234567890123456789',
+  };
+
+  test('finds none in a build with its own settings', () => {
+    expect(releaseProblems(LIVE)).toEqual([]);
+  });
+
+  test.each([
+    ['no version code', { versionCode: undefined }, /^CORVELLA_VERSION_CODE is not set/],
+    [
+      "Google's test application",
+      { adAppId: TEST_APP_ID },
+      /^CORVELLA_AD_APP_ID .*Google's test application/,
+    ],
+    ['no banner unit', { bannerUnitId: undefined }, /^CORVELLA_BANNER_UNIT_ID .*Google's test banner unit/],
+    [
+      "Google's test banner unit, set by hand",
+      { bannerUnitId: 'ca-app-pub-3940256099942544/9214589741' },
+      /^CORVELLA_BANNER_UNIT_ID .*Google's test banner unit/,
+    ],
+    ['no developer id', { developerId: undefined }, /^CORVELLA_DEVELOPER_ID is not set/],
+    [
+      'a developer name',
+      { developerId: 'Corvella' },
+      /^CORVELLA_DEVELOPER_ID must be the numeric id .*"Corvella"$/,
+    ],
+  ])('names %s, and only that', (_what, change, message) => {
+    const problems = releaseProblems({ ...LIVE, ...change });
+    expect(problems).toEqual([expect.stringMatching(message)]);
+  });
+
+  test('a build from the repository, as it is, has all four', () => {
+    expect(
+      releaseProblems({ adAppId: manifest['react-native-google-mobile-ads'].android_app_id }),
+    ).toHaveLength(4);
   });
 });

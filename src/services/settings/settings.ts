@@ -9,7 +9,9 @@ import Constants from 'expo-constants';
 export const TEST_BANNER_UNIT_ID = 'ca-app-pub-3940256099942544/9214589741';
 export const DEFAULT_UPDATE_SERVER_HOST = 'updates.corvella.app';
 export const DEFAULT_PREMIUM_PACKAGE_ID = 'com.corvella.app.premium';
+// A name, which no developer page on Google Play has: a release sets the page's numeric id, and stops without one.
 export const DEFAULT_DEVELOPER_ID = 'Corvella';
+export const DEFAULT_PRIVACY_POLICY_URL = 'https://corvella.app/privacy';
 export const STORE_HOST = 'play.google.com';
 
 /**
@@ -17,7 +19,8 @@ export const STORE_HOST = 'play.google.com';
  * build time with the same forms. The host is a bare name with an optional port: nothing
  * that could add a path, a query or a user to the address. Its labels hold 1 to 63
  * characters and 253 in all, a name of numbers only is a valid IPv4 address, and a port
- * runs from 1 to 65535.
+ * runs from 1 to 65535. The privacy policy is an HTTPS page on a named host: no port, user,
+ * query or fragment.
  */
 export const settingForms = {
   bannerUnitId: /^ca-app-pub-\d{16}\/\d{10}$/,
@@ -25,6 +28,8 @@ export const settingForms = {
     /^(?:(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)|(?=[^:]{1,253}(?::|$))(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)*[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?)(?::(?:[1-9]\d{0,3}|[1-5]\d{4}|6[0-4]\d{3}|65[0-4]\d{2}|655[0-2]\d|6553[0-5]))?$/,
   premiumPackageId: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
   developerId: /^[A-Za-z0-9._]+$/,
+  privacyPolicyUrl:
+    /^https:\/\/[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+(?:\/[A-Za-z0-9._~%-]*)*$/,
 };
 
 export type SettingName = keyof typeof settingForms;
@@ -51,3 +56,5 @@ export const checkUpdateURL = `https://${updateServerHost}/check-update`;
 export const premiumAppPageURL = `https://${STORE_HOST}/store/apps/details?id=${readSetting(extra, 'premiumPackageId', DEFAULT_PREMIUM_PACKAGE_ID)}`;
 
 export const developerPageURL = `https://${STORE_HOST}/store/apps/dev?id=${readSetting(extra, 'developerId', DEFAULT_DEVELOPER_ID)}`;
+
+export const privacyPolicyURL = readSetting(extra, 'privacyPolicyUrl', DEFAULT_PRIVACY_POLICY_URL);

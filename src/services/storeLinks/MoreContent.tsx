@@ -12,6 +12,9 @@ export const MORE_CONTENT_TEXTS = [
   'Please stay tuned for updates!',
 ] as const;
 
+/** Told to a screen reader after the card's texts: a press leaves the app. */
+const MORE_CONTENT_HINT = "Opens the developer's page on Google Play";
+
 /** The card at the end of the home list: more content is coming; a press opens the developer's store page. */
 export function MoreContent() {
   return (
@@ -19,6 +22,7 @@ export function MoreContent() {
       testID="more-content"
       role="button"
       accessibilityLabel={MORE_CONTENT_TEXTS.join(' ')}
+      accessibilityHint={MORE_CONTENT_HINT}
       onPress={openDeveloperPage}
       style={styles.card}
     >

@@ -1,7 +1,7 @@
 import { openAddress } from '../../platform/openAddress';
 import { captureLog, settle } from '../../testUtils';
-import { developerPageURL, premiumAppPageURL } from '../settings/settings';
-import { openDeveloperPage, openPremiumAppPage } from './storeLinks';
+import { developerPageURL, premiumAppPageURL, privacyPolicyURL } from '../settings/settings';
+import { openDeveloperPage, openPremiumAppPage, openPrivacyPolicy } from './storeLinks';
 
 jest.mock('../../platform/openAddress', () => ({ openAddress: jest.fn() }));
 
@@ -15,6 +15,7 @@ afterEach(() => log.restore());
 describe.each([
   ['openPremiumAppPage', openPremiumAppPage, premiumAppPageURL],
   ['openDeveloperPage', openDeveloperPage, developerPageURL],
+  ['openPrivacyPolicy', openPrivacyPolicy, privacyPolicyURL],
 ])('%s', (_name, open, address) => {
   test('hands its address to the system on every press and logs nothing when it opens', async () => {
     jest.mocked(openAddress).mockResolvedValue(undefined);

@@ -1,7 +1,10 @@
 import { openAddress } from '../../platform/openAddress';
-import { developerPageURL, premiumAppPageURL } from '../settings/settings';
+import { developerPageURL, premiumAppPageURL, privacyPolicyURL } from '../settings/settings';
 
-/** Hands a store address to the system; if it cannot be opened, the system's error is logged and nothing else happens. */
+/**
+ * Hands a store address, or the privacy policy's, to the system; if it cannot be opened, the
+ * system's error is logged and nothing else happens.
+ */
 export function openStoreAddress(address: string): void {
   openAddress(address).catch((error: unknown) => {
     console.log(String(error));
@@ -14,4 +17,8 @@ export function openPremiumAppPage(): void {
 
 export function openDeveloperPage(): void {
   openStoreAddress(developerPageURL);
+}
+
+export function openPrivacyPolicy(): void {
+  openStoreAddress(privacyPolicyURL);
 }
