@@ -159,12 +159,12 @@ describe('the animation player', () => {
     await openHome(page);
     await page.getByTestId('topic-row-0').waitFor();
     await nextFrames(page);
-    const player = (path: string) => path.includes('DotLottiePlayer') || path.endsWith('.wasm');
+    const player = (path: string) => path.includes('/LottiePlayer-');
     expect(fetched.filter(player)).toEqual([]);
 
     await page.getByTestId('more-content').scrollIntoViewIfNeeded();
-    await page.getByTestId('more-content-animation').locator('canvas').waitFor();
-    expect(fetched.filter((path) => path.endsWith('.wasm'))).toHaveLength(1);
+    await page.getByTestId('more-content-animation').locator('svg').waitFor();
+    expect(fetched.filter(player)).toHaveLength(1);
     expect(problems).toEqual([]);
   });
 });

@@ -18,13 +18,11 @@ function inlineBodies(html, tag) {
 
 /**
  * The policy of the page. Every source is the page's own origin, but for these:
- * - script-src 'wasm-unsafe-eval': the animation player compiles its WASM; no other eval is allowed
- *   (the player's bindings are built without it, see strictPlayer.js);
  * - script-src hashes: the inline scripts of this very page, and only them;
  * - style-src 'unsafe-inline': react-native-web, expo-font (the @font-face rules of the faces) and
  *   expo-image write <style> elements while the app runs, whose text no build can know; style
  *   attributes stay refused (the views set styles through the CSSOM, which no policy governs);
- * - connect-src the update server: the update check's POST (the player fetches its WASM from us);
+ * - connect-src the update server: the update check's POST;
  * - worker-src 'self': the offline service worker, which must come from our origin.
  * Nothing is framed, no form is sent, and no <base> can move the page's addresses.
  */
@@ -35,7 +33,7 @@ function contentSecurityPolicy(html, { updateOrigin }) {
   const scripts = inlineBodies(html, 'script').map(sha256);
   return [
     "default-src 'none'",
-    ["script-src 'self' 'wasm-unsafe-eval'", ...scripts].join(' '),
+    ["script-src 'self'", ...scripts].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "style-src-attr 'none'",
     "img-src 'self'",

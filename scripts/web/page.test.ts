@@ -36,11 +36,8 @@ describe('the finished page', () => {
 
   test('hashes each inline script exactly, and lets no other inline script run', () => {
     const hash = createHash('sha256').update('window.launchTap = 0;').digest('base64');
-    expect(policyOf(page)['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'", `'sha256-${hash}'`]);
-    expect(policyOf(finish(TEMPLATE.replace(/<script>.*<\/script>/, '')))['script-src']).toEqual([
-      "'self'",
-      "'wasm-unsafe-eval'",
-    ]);
+    expect(policyOf(page)['script-src']).toEqual(["'self'", `'sha256-${hash}'`]);
+    expect(policyOf(finish(TEMPLATE.replace(/<script>.*<\/script>/, '')))['script-src']).toEqual(["'self'"]);
   });
 
   test('puts the policy first in the head, so that it governs all that follows', () => {
