@@ -27,4 +27,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web build's faces are WOFF2 files (scripts/web/webFonts.js), packaged as assets like the TTFs.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -119,15 +119,19 @@ describe('the Poppins faces', () => {
     let fonts!: Awaited<ReturnType<typeof holdRequests>>;
     const { page, problems } = await harness.open({
       beforeLoad: async (context) => {
-        fonts = await holdRequests(context, (path) => path.endsWith('.ttf'));
+        fonts = await holdRequests(context, (path) => path.endsWith('.woff2'));
       },
     });
     await openHome(page);
-    expect(fonts.seen).toEqual([]);
+    // Asked for once home has drawn, with the sheet library; home and the headings draw without them.
+    expect(
+      await waitUntil(
+        () => fonts.seen.length,
+        (n) => n === 4,
+      ),
+    ).toBe(4);
     await page.getByTestId('topic-row-0').click();
     await page.getByTestId('heading-screen').waitFor();
-    // The heading screen asks for them, and draws without them.
-    expect(fonts.seen.length).toBeGreaterThan(0);
     await screensAtRest(page);
     await page.getByTestId('heading-row-3').click();
     const sheet = page.getByTestId('sheet-screen');

@@ -247,6 +247,7 @@ describe('installing', () => {
       expect(manifest).toMatchObject({
         name: 'Corvella',
         short_name: 'Corvella',
+        description: expect.stringMatching(/^[^\n]{20,}$/),
         display: 'standalone',
         theme_color: '#0c5268',
         background_color: '#eff4f8',

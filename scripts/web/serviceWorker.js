@@ -21,12 +21,13 @@ async function writeServiceWorker(dir, basePath) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // Source maps, where a build has them, are for the developer's tools, not for the app.
-    globIgnores: [WORKER_FILE, ROUTES_FILE, '**/*.map'],
+    // Source maps, where a build has them, are for the developer's tools, not for the app; the
+    // compressed copies of files are for the host, which sends them in the files' place.
+    globIgnores: [WORKER_FILE, ROUTES_FILE, '**/*.map', '**/*.br', '**/*.gz'],
     swDest: join(dir, WORKER_FILE),
     importScripts: [ROUTES_FILE],
     dontCacheBustURLsMatching: HASHED_NAME,
-    // The player's WASM and the bundle are above Workbox's default limit of 2 MiB in some builds.
+    // Above its default limit of 2 MiB Workbox leaves a file out; the bundle may grow past it.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: `${basePath}/index.html`,
     skipWaiting: false,

@@ -1,11 +1,17 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { Fonts } from './fonts';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a font file is packaged only through require() */
+// Android's four TTFs, converted to WOFF2 by the web build (scripts/web/webFonts.js).
+const faces = {
+  [Fonts.Poppins_Regular]: require('../assets/fonts/Poppins_400Regular.woff2'),
+  [Fonts.Poppins_Medium]: require('../assets/fonts/Poppins_500Medium.woff2'),
+  [Fonts.Poppins_SemiBold]: require('../assets/fonts/Poppins_600SemiBold.woff2'),
+  [Fonts.Poppins_Bold]: require('../assets/fonts/Poppins_700Bold.woff2'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let ready = false;
 let loading: Promise<void> | null = null;
@@ -15,13 +21,8 @@ let loading: Promise<void> | null = null;
  * not merely their rules declared: expo-font counts a face as loaded as soon as its rule is.
  * A face that fails to load falls back to the system font rather than blanking the app.
  */
-function loadFaces(): Promise<void> {
-  loading ??= loadAsync({
-    [Fonts.Poppins_Regular]: Poppins_400Regular,
-    [Fonts.Poppins_Medium]: Poppins_500Medium,
-    [Fonts.Poppins_SemiBold]: Poppins_600SemiBold,
-    [Fonts.Poppins_Bold]: Poppins_700Bold,
-  })
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(faces)
     .catch(() => undefined)
     .then(() => {
       ready = true;
@@ -35,7 +36,7 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (loaded) return;
     let mounted = true;
-    void loadFaces().then(() => mounted && setLoaded(true));
+    void loadAppFonts().then(() => mounted && setLoaded(true));
     return () => {
       mounted = false;
     };
