@@ -144,8 +144,11 @@ describe('the Poppins faces', () => {
     await sheet.getByRole('heading').first().waitFor();
     const faces = await sheet.locator('div[dir="auto"]').evaluateAll((texts) => ({
       families: [...new Set(texts.map((t) => getComputedStyle(t).fontFamily))],
+      // A face of the family is there: its Latin file, which every text of a sheet draws from.
       loaded: [...new Set(texts.map((t) => getComputedStyle(t).fontFamily))].map((family) =>
-        document.fonts.check(`12px ${family}`),
+        [...document.fonts].some(
+          (face) => face.status === 'loaded' && face.family.replace(/"/g, '') === family.replace(/"/g, ''),
+        ),
       ),
     }));
     expect(faces.families.length).toBeGreaterThan(0);

@@ -165,7 +165,7 @@ async function nextBuild(): Promise<string> {
   const renamed = bundle.replace(/[0-9a-f]{32}/, createHash('md5').update(code).digest('hex'));
   rmSync(join(dir, bundle));
   writeFileSync(join(dir, renamed), code);
-  writeFileSync(indexFile, page.replace(bundle, renamed));
+  writeFileSync(indexFile, page.replaceAll(bundle, renamed));
   await writeServiceWorker(dir, '');
   return dir;
 }
@@ -180,6 +180,7 @@ test('a new build takes over at the start after it was found, never under a read
   const next = await nextBuild();
   try {
     harness.server.serve(next);
+    const servedBefore = harness.server.served.length;
     // This start still runs the build it had, finds the new one and installs it beside it.
     const page = await session.restart();
     await openHome(page);
@@ -189,6 +190,8 @@ test('a new build takes over at the start after it was found, never under a read
         navigator.serviceWorker.ready.then((registration) => registration.waiting?.state ?? 'none'),
       );
     expect(await waitUntil(found, (state) => state === 'installed', 15_000)).toBe('installed');
+    // Of the new build, only what changed comes from the host: no picture is fetched again.
+    expect(harness.server.served.slice(servedBefore).filter((path) => path.endsWith('.png'))).toEqual([]);
     // Reading goes on with the first build's files, the lazily loaded player's included.
     await page.getByTestId('more-content').scrollIntoViewIfNeeded();
     const card = page.getByTestId('more-content-animation');

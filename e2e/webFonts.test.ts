@@ -15,8 +15,9 @@ afterAll(async () => harness?.close());
 const FAMILIES = [Fonts.Poppins_Regular, Fonts.Poppins_Medium, Fonts.Poppins_SemiBold, Fonts.Poppins_Bold];
 
 describe('the WOFF2 faces of the web build', () => {
-  test("draw a sheet's every text at the size the TTFs that Android embeds draw it", async () => {
+  test("draw a sheet's every text as the TTFs that Android embeds draw it, from the Latin files alone", async () => {
     const { page, problems } = await harness.open();
+    const from = harness.server.served.length;
     await openHome(page);
     await page.getByTestId('topic-row-0').click();
     await screensAtRest(page);
@@ -72,6 +73,18 @@ describe('the WOFF2 faces of the web build', () => {
     expect(unlike.families).toEqual([...FAMILIES].sort());
     expect(unlike.count).toBeGreaterThan(20);
     expect(unlike.found).toEqual([]);
+    // Drawn from the files cut to the Latin range: the whole faces were never needed.
+    const faces = harness.server.served.slice(from).filter((path) => path.endsWith('.woff2'));
+    expect(
+      faces
+        .map((path) =>
+          path
+            .split('/')
+            .pop()!
+            .replace(/\.[0-9a-f]{32}/, ''),
+        )
+        .sort(),
+    ).toEqual(FACES.map((face) => `Poppins_${face}.latin.woff2`));
     expect(problems).toEqual([]);
   });
 });

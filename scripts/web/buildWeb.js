@@ -82,7 +82,7 @@ async function finishWebExport(dir, settings = webSettings()) {
  * finishes it; gives the precache's file count and bytes, and the text files' sizes.
  */
 async function buildWeb(dir = DEFAULT_DIR, exportArgs = []) {
-  writeWebFonts();
+  await writeWebFonts();
   rmSync(dir, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...exportArgs], {
     cwd: ROOT,

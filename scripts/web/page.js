@@ -56,13 +56,20 @@ function underBasePath(html, basePath) {
 }
 
 /**
- * The finished page: the manifest, the touch icon and the home-screen metas in the head, every
- * root address under `basePath`, and the policy first in the head, hashed over the final page, so
- * that it governs everything after it. Refuses a page that already has a policy.
+ * The finished page: a preload of each deferred script, the manifest, the touch icon and the
+ * home-screen metas in the head, every root address under `basePath`, and the policy first in
+ * the head, hashed over the final page, so that it governs everything after it. Refuses a page
+ * that already has a policy.
  */
 function finishPage(html, { basePath, updateOrigin, title }) {
   if (/http-equiv="content-security-policy"/i.test(html)) throw new Error('index.html already has a policy');
+  // Chromium holds back a deferred script's fetch while the page's blocking script is on its way;
+  // on a slow network that costs the bundle a round trip. A preload asks for it at once.
+  const preloads = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*\bdefer\b[^>]*>/gi)].map(
+    ([, src]) => `<link rel="preload" href="${src}" as="script" />`,
+  );
   const head = [
+    ...preloads,
     `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
     `<link rel="apple-touch-icon" href="/${TOUCH_ICON_FILE}" />`,
     '<meta name="mobile-web-app-capable" content="yes" />',

@@ -50,6 +50,7 @@ describe('the finished page', () => {
     const addresses = [...page.matchAll(/(?:src|href)="([^"]*)"/g)].map((m) => m[1]);
     expect(addresses).toEqual([
       '/corvella/favicon.ico',
+      '/corvella/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
       '/corvella/manifest.webmanifest',
       '/corvella/icons/apple-touch-icon.png',
       '/corvella/splash_logo.png',
