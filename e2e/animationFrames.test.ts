@@ -65,14 +65,14 @@ async function unlikeFrames(show: (page: Page) => Promise<Partial<Record<Animati
     height: 740,
     beforeLoad: (context) => context.clock.install(),
   });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const boxes = await show(page);
   const unlike: string[] = [];
   const compare = async (animation: AnimationName, frame: number) => {
     const share = await differenceFrom(boxes[animation]!, animation, frame);
     if (share >= DIFFERENT_SHARE)
       unlike.push(`${animation} at frame ${frame}: ${(share * 100).toFixed(1)} %`);
   };
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  const boxes = await show(page);
   const list = references.filter((r) => r.animation in boxes) as {
     animation: AnimationName;
     still: number;
