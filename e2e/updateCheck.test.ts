@@ -176,6 +176,8 @@ describe('the update check against odd replies', () => {
     await page.getByTestId('premium-screen').waitFor();
     await screensAtRest(page);
     await page.getByTestId('premium-dismiss').click();
+    // Right after the press the offer has not begun to slide away: wait for it to leave.
+    await page.getByTestId('premium-screen').waitFor({ state: 'detached' });
     expect(await screensAtRest(page)).toEqual(['home-screen']);
     expect(logs.filter((line) => !/^(heading1|content1|code|point1|point2|note|image1) /.test(line))).toEqual(
       [FIRST_LINE],

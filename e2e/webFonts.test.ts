@@ -3,7 +3,7 @@ import { readFileSync } from 'fs';
 import { FACES, ttfOf } from '../scripts/web/webFonts';
 import { Fonts } from '../src/theme/fonts';
 import { startHarness, type Harness } from './support/browser';
-import { openHome, screensAtRest } from './support/steps';
+import { openHome, waitUntil } from './support/steps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -20,7 +20,11 @@ describe('the WOFF2 faces of the web build', () => {
     const from = harness.server.served.length;
     await openHome(page);
     await page.getByTestId('topic-row-0').click();
-    await screensAtRest(page);
+    // A press acts only once no screen slides.
+    await waitUntil(
+      () => page.getByTestId('heading-screen').boundingBox(),
+      (box) => box?.x === 0 && box.y === 0,
+    );
     // "Lists": paragraphs, code, points and notes, in all four faces.
     await page.getByTestId('heading-row-3').click();
     const sheet = page.getByTestId('sheet-screen');
