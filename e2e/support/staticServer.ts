@@ -12,7 +12,6 @@ const TYPES: Record<string, string> = {
   '.gif': 'image/gif',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
 
