@@ -1,5 +1,3 @@
-const { createHash } = require('crypto');
-const { readFileSync } = require('fs');
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -29,14 +27,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The web animation player's WASM ships as a file of the build, so the browser loads it from us.
-config.resolver.assetExts.push('wasm');
-
-// Metro keys its transform cache on babel.config.js alone, not on the code of the Babel plugin
-// that it names: a change to that plugin must make every file be transformed anew.
-const playerPlugin = ['scripts/web/strictPlayer.js', 'scripts/web/embindGlue.js'].map((file) =>
-  readFileSync(`${__dirname}/${file}`),
-);
-config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(Buffer.concat(playerPlugin)).digest('hex').slice(0, 12)}`;
+// The web build's faces are WOFF2 files (scripts/web/webFonts.js), packaged as assets like the TTFs.
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

@@ -2,13 +2,16 @@
 // static-HTML limits in Chromium. Prints one table and writes bench/results.json.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { cpus, hostname } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import serveWeb from '../scripts/web/serveWeb.js';
 import { launch } from './browser.mjs';
 import { exportPlatform, filesEndingWith } from './build.mjs';
+import { firstVisitFigures, firstVisits } from './firstVisit.mjs';
 import { lighthouseAudit } from './lighthouse.mjs';
 import { sheetLimitPage, splashLimitPage } from './limits.mjs';
 import { machineLine, table, updateReadme } from './report.mjs';
@@ -26,6 +29,7 @@ const ROUNDS = 50;
 const SCROLL = { speed: 1200, slowdown: 4 };
 const PHONE_CPU = 4;
 const LIGHTHOUSE_RUNS = 3;
+const FIRST_VISITS = Math.max(1, Number(process.env.BENCH_SLOW_SAMPLES) || 3);
 const SMALL_SHEET = { topic: 4, heading: 4 };
 const LOGO = 'src/assets/png/app_logo.png';
 const LAUNCH_LOGO = 'splash_logo.png';
@@ -127,7 +131,10 @@ async function main() {
   const splashPictures = launchLogoShown ? [logo, `/${LAUNCH_LOGO}`] : [logo];
   const fonts = {};
   for (const [family, face] of Object.entries(FACES)) {
-    const address = [...assets].find(([path]) => path.endsWith(`Poppins_${face}.ttf`))?.[1];
+    // The files the app's sheets draw from: the Latin WOFF2 of each face, or in older builds its TTF.
+    const address = [`Poppins_${face}.latin.woff2`, `Poppins_${face}.ttf`]
+      .map((file) => [...assets].find(([path]) => path.endsWith(file))?.[1])
+      .find(Boolean);
     if (address) fonts[family] = address;
   }
   const pages = new Map([
@@ -178,6 +185,33 @@ async function main() {
 
     step(`Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs`);
     const lighthouse = await lighthouseAudit(appUrl, LIGHTHOUSE_RUNS);
+
+    step(`Lighthouse on npm run serve:web, ${LIGHTHOUSE_RUNS} runs`);
+    const host = createServer(serveWeb.webHost(WEB));
+    await new Promise((resolve) => host.listen(0, serveWeb.HOST, resolve));
+    let lighthouseServeWeb;
+    try {
+      lighthouseServeWeb = await lighthouseAudit(
+        `http://${serveWeb.HOST}:${host.address().port}/`,
+        LIGHTHOUSE_RUNS,
+      );
+    } finally {
+      host.closeAllConnections();
+      await new Promise((resolve) => host.close(resolve));
+    }
+
+    step(`a first visit over a slow link, ${FIRST_VISITS} times`);
+    const slow = await firstVisits(browser, WEB);
+    const visits = [];
+    try {
+      for (let i = 0; i < FIRST_VISITS; i++) {
+        const visit = await slow.visit();
+        note('first visit', visit);
+        visits.push(visit);
+      }
+    } finally {
+      await slow.close();
+    }
 
     const openings = {};
     for (const [key, s, page] of [
@@ -244,6 +278,8 @@ async function main() {
         },
       },
       lighthouse,
+      lighthouseServeWeb,
+      firstVisit: firstVisitFigures(visits, slow.precache),
       sheets: openings,
       scroll: { ...SCROLL, longFrameMs: scenario.LONG_FRAME_MS, app: appScroll, limit: limitScroll },
       memory: {

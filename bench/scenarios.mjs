@@ -366,3 +366,55 @@ export async function appMemory(browser, url, { topic, heading, cards }, rounds)
     await session.close();
   }
 }
+
+/**
+ * A first visit over a slow link (`url` is the link's address, `bytesDown` reads what it has
+ * carried): navigation to the first home row painted, with the splash left to its timer; then
+ * the topic and the heading pressed as soon as their screens stand still, and the press on the
+ * heading to the first card of its sheet laid out; and navigation to the service worker active
+ * with its precache complete, with the bytes the link carried down until then.
+ */
+export async function appFirstVisit(browser, url, { topic, heading }, bytesDown, timeoutMs = 300_000) {
+  const before = bytesDown();
+  const session = await openPage(browser, url, { watches: [{ name: 'home', spec: HOME_ROW }] });
+  try {
+    const offlineReady = session.page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          navigator.serviceWorker.ready.then(({ active }) => {
+            if (active.state === 'activated') resolve(performance.now());
+            else
+              active.addEventListener('statechange', () => {
+                if (active.state === 'activated') resolve(performance.now());
+              });
+          }),
+        ),
+    );
+    const home = await session.waitMark('home', timeoutMs);
+    await standingStill(session.page, 'home-screen');
+    await session.page.click(`[data-testid="topic-row-${topic - 1}"]`);
+    await session.page.waitForSelector('[data-testid="heading-screen"]');
+    await standingStill(session.page, 'heading-screen');
+    await session.watch('sheet', { kind: 'lastCard', count: 1 });
+    await session.page.click(`[data-testid="heading-row-${heading}"]`);
+    const sheet = await session.waitMark('sheet', timeoutMs);
+    const press = await session.page.evaluate(() => window.__bench.lastPress);
+    let timer;
+    const ready = await Promise.race([
+      offlineReady,
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`not offline-ready within ${timeoutMs} ms`)), timeoutMs);
+      }),
+    ]).finally(() => clearTimeout(timer));
+    return {
+      home,
+      tapToSheet: sheet - press,
+      offlineReady: ready,
+      bytesDown: bytesDown() - before,
+      strays: session.strays,
+      errors: session.errors,
+    };
+  } finally {
+    await session.close();
+  }
+}

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, sep } from 'node:path';
@@ -59,7 +60,7 @@ function encode(body, encoding) {
 }
 
 /**
- * Serves a folder on 127.0.0.1 with content encoding, as a static host would. `extra` maps
+ * Serves a folder on 127.0.0.1 with content encoding and validators, as a static host would. `extra` maps
  * paths to pages made by the bench (the static-HTML limits). Encoded bodies are made once
  * per file and kept, so compression time never lands inside a measurement. Every response
  * is logged with the bytes actually written for its body.
@@ -95,6 +96,8 @@ export async function serveFolder(root, extra = new Map()) {
       encoding: compress ? encoding : 'identity',
       type: TYPES[file.ext] ?? 'application/octet-stream',
       rawBytes: file.body.length,
+      // Weak: the same for every encoding of the same file.
+      etag: `W/"${createHash('sha256').update(file.body).digest('hex').slice(0, 20)}"`,
     };
     cache.set(key, entry);
     return entry;
@@ -113,10 +116,17 @@ export async function serveFolder(root, extra = new Map()) {
       res.writeHead(404).end();
       return;
     }
+    // As a host does, it answers a browser that holds the file already with 304 and no body.
+    if (req.headers['if-none-match'] === entry.etag) {
+      res.writeHead(304, { ETag: entry.etag, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' }).end();
+      log.push({ path, encoding: entry.encoding, bytes: 0, rawBytes: entry.rawBytes });
+      return;
+    }
     const headers = {
       'Content-Type': entry.type,
       'Content-Length': entry.body.length,
       'Cache-Control': 'no-cache',
+      ETag: entry.etag,
       Vary: 'Accept-Encoding',
     };
     if (entry.encoding !== 'identity') headers['Content-Encoding'] = entry.encoding;
@@ -129,6 +139,8 @@ export async function serveFolder(root, extra = new Map()) {
   return {
     url: `http://127.0.0.1:${port}`,
     log,
+    /** The bytes of a file's body as the server sends it in `encoding`, or null for no such file. */
+    sentBytes: (path, encoding = 'br') => variant(path, encoding)?.body.length ?? null,
     /** Makes the encoded copies of every file and extra page before any page asks for one. */
     warmAll() {
       const paths = [...extra.keys()];

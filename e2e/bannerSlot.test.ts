@@ -28,6 +28,6 @@ describe('the banner slot on the web', () => {
       .join('\n');
     // The manifest inlined in the bundle names the ad plugin; the library's own code must be absent.
     expect(/RNGoogleMobileAds|GoogleMobileAdsBannerView/.test(bundle)).toBe(false);
-    expect(bundle.includes('dotlottie')).toBe(true);
+    expect(bundle.includes('lottie')).toBe(true);
   });
 });

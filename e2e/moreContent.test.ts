@@ -1,5 +1,5 @@
 import { startHarness, type Harness } from './support/browser';
-import { canvasDrawing } from './support/canvas';
+import { animationDrawn } from './support/drawing';
 import { nextFrames, openHome, waitForLines, waitUntil } from './support/steps';
 import { answerUpdateCheck, replyToUpdateCheck, stubStore } from './support/updateStub';
 
@@ -51,10 +51,10 @@ describe('the more-content card', () => {
     expect(await animation.boundingBox()).toMatchObject({ width: 150, height: 115 });
     expect(
       await waitUntil(
-        async () => (await canvasDrawing(animation)).drawn,
-        (n) => n > 500,
+        () => animationDrawn(animation),
+        (drawn) => drawn,
       ),
-    ).toBeGreaterThan(500);
+    ).toBe(true);
     expect(problems).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/browser';
-import { canvasDrawing } from './support/canvas';
+import { animationDrawn } from './support/drawing';
 import { browserBack, openHome, waitForScreens, waitUntil } from './support/steps';
 import { answerUpdateCheck, quietUpdateCheck, stubStore } from './support/updateStub';
 
@@ -94,26 +94,19 @@ describe('the offer screen on a window 360 wide', () => {
     expect(problems).toEqual([]);
   });
 
-  test('its animations play: the button is filled behind the word, the rows show the tick', async () => {
+  test('its animations play: behind the word of the button, and at the end of each row', async () => {
     const { page, problems } = await harness.open({ width: 360, height: 740, beforeLoad: quietUpdateCheck });
     await openOffer(page);
-    /** The share of the animation's canvas that has been drawn on. */
-    const coverage = async (testId: string) => {
-      const { drawn, area } = await canvasDrawing(page.getByTestId(testId).first());
-      return area === 0 ? 0 : drawn / area;
-    };
-    expect(
-      await waitUntil(
-        () => coverage('premium-button'),
-        (share) => share > 0.98,
-      ),
-    ).toBeGreaterThan(0.98);
-    expect(
-      await waitUntil(
-        () => coverage('premium-feature-animation'),
-        (share) => share > 0.3,
-      ),
-    ).toBeGreaterThan(0.3);
+    for (const box of [
+      page.getByTestId('premium-button'),
+      page.getByTestId('premium-feature-animation').last(),
+    ])
+      expect(
+        await waitUntil(
+          () => animationDrawn(box),
+          (drawn) => drawn,
+        ),
+      ).toBe(true);
     expect(problems).toEqual([]);
   });
 });

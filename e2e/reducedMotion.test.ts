@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/browser';
-import { canvasDrawing } from './support/canvas';
+import { animationDrawn } from './support/drawing';
 import { openHome, waitForScreens, waitUntil } from './support/steps';
 
 let harness: Harness;
@@ -26,8 +26,8 @@ async function changes(page: Page): Promise<boolean> {
 
 const drawn = (box: Locator) =>
   waitUntil(
-    async () => (await canvasDrawing(box)).drawn,
-    (n) => n > 100,
+    () => animationDrawn(box),
+    (ok) => ok,
   );
 
 /** Home, scrolled to the more-content card once its animation has drawn. */
@@ -35,7 +35,7 @@ async function cardInView(page: Page) {
   await openHome(page);
   const card = page.getByTestId('more-content');
   await card.scrollIntoViewIfNeeded();
-  expect(await drawn(page.getByTestId('more-content-animation'))).toBeGreaterThan(100);
+  expect(await drawn(page.getByTestId('more-content-animation'))).toBe(true);
 }
 
 /** From the Sorting Algorithms headings, the GIF of Bubble Sort in view, decoded. */
@@ -80,8 +80,8 @@ describe('where the browser asks for reduced motion', () => {
 
     await page.getByTestId('topic-row-8').click();
     await waitForScreens(page, ['home-screen', 'premium-screen']);
-    expect(await drawn(page.getByTestId('premium-button'))).toBeGreaterThan(100);
-    expect(await drawn(page.getByTestId('premium-feature-animation').last())).toBeGreaterThan(100);
+    expect(await drawn(page.getByTestId('premium-button'))).toBe(true);
+    expect(await drawn(page.getByTestId('premium-feature-animation').last())).toBe(true);
     expect(await changes(page)).toBe(false);
     await page.goBack();
     await waitForScreens(page, ['home-screen']);

@@ -118,15 +118,19 @@ describe('the Poppins faces', () => {
     let fonts!: Awaited<ReturnType<typeof holdRequests>>;
     const { page, problems } = await harness.open({
       beforeLoad: async (context) => {
-        fonts = await holdRequests(context, (path) => path.endsWith('.ttf'));
+        fonts = await holdRequests(context, (path) => path.endsWith('.woff2'));
       },
     });
     await openHome(page);
-    expect(fonts.seen).toEqual([]);
+    // Asked for once home has drawn, with the sheet library; home and the headings draw without them.
+    expect(
+      await waitUntil(
+        () => fonts.seen.length,
+        (n) => n === 4,
+      ),
+    ).toBe(4);
     await page.getByTestId('topic-row-0').click();
     await waitForScreens(page, ['home-screen', 'heading-screen']);
-    // The heading screen asks for them, and draws without them.
-    expect(fonts.seen.length).toBeGreaterThan(0);
     await page.getByTestId('heading-row-3').click();
     const sheet = page.getByTestId('sheet-screen');
     await sheet.waitFor();
@@ -138,8 +142,11 @@ describe('the Poppins faces', () => {
     await sheet.getByRole('heading').first().waitFor();
     const faces = await sheet.locator('div[dir="auto"]').evaluateAll((texts) => ({
       families: [...new Set(texts.map((t) => getComputedStyle(t).fontFamily))],
+      // A face of the family is there: its Latin file, which every text of a sheet draws from.
       loaded: [...new Set(texts.map((t) => getComputedStyle(t).fontFamily))].map((family) =>
-        document.fonts.check(`12px ${family}`),
+        [...document.fonts].some(
+          (face) => face.status === 'loaded' && face.family.replace(/"/g, '') === family.replace(/"/g, ''),
+        ),
       ),
     }));
     expect(faces.families.length).toBeGreaterThan(0);
@@ -157,12 +164,12 @@ describe('the animation player', () => {
     await openHome(page);
     await page.getByTestId('topic-row-0').waitFor();
     await nextFrames(page);
-    const player = (path: string) => path.includes('DotLottiePlayer') || path.endsWith('.wasm');
+    const player = (path: string) => path.includes('/LottiePlayer-');
     expect(fetched.filter(player)).toEqual([]);
 
     await page.getByTestId('more-content').scrollIntoViewIfNeeded();
-    await page.getByTestId('more-content-animation').locator('canvas').waitFor();
-    expect(fetched.filter((path) => path.endsWith('.wasm'))).toHaveLength(1);
+    await page.getByTestId('more-content-animation').locator('svg').waitFor();
+    expect(fetched.filter(player)).toHaveLength(1);
     expect(problems).toEqual([]);
   });
 });

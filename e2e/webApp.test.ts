@@ -10,7 +10,7 @@ import { writeServiceWorker } from '../scripts/web/serviceWorker';
 import { getSelectedHeadingList } from '../src/content/headingLists';
 import { reportPolicyBreaches, startHarness, type Harness } from './support/browser';
 import { WEB_DIR } from './support/buildWeb';
-import { canvasDrawing } from './support/canvas';
+import { animationDrawn } from './support/drawing';
 import { openHome, waitForScreens, waitUntil } from './support/steps';
 import { answerUpdateCheck, quietUpdateCheck } from './support/updateStub';
 
@@ -86,10 +86,10 @@ describe('the installed web app', () => {
     const card = page.getByTestId('more-content-animation');
     expect(
       await waitUntil(
-        async () => (await canvasDrawing(card)).drawn,
-        (n) => n > 500,
+        () => animationDrawn(card),
+        (drawn) => drawn,
       ),
-    ).toBeGreaterThan(500);
+    ).toBe(true);
 
     for (let titleValue = 1; titleValue <= 8; titleValue++) {
       await page.getByTestId(`topic-row-${titleValue - 1}`).click();
@@ -161,7 +161,7 @@ async function nextBuild(): Promise<string> {
   const renamed = bundle.replace(/[0-9a-f]{32}/, createHash('md5').update(code).digest('hex'));
   rmSync(join(dir, bundle));
   writeFileSync(join(dir, renamed), code);
-  writeFileSync(indexFile, page.replace(bundle, renamed));
+  writeFileSync(indexFile, page.replaceAll(bundle, renamed));
   await writeServiceWorker(dir, '');
   return dir;
 }
@@ -176,6 +176,7 @@ test('a new build takes over at the start after it was found, never under a read
   const next = await nextBuild();
   try {
     harness.server.serve(next);
+    const servedBefore = harness.server.served.length;
     // This start still runs the build it had, finds the new one and installs it beside it.
     const page = await session.restart();
     await openHome(page);
@@ -185,15 +186,17 @@ test('a new build takes over at the start after it was found, never under a read
         navigator.serviceWorker.ready.then((registration) => registration.waiting?.state ?? 'none'),
       );
     expect(await waitUntil(found, (state) => state === 'installed', 15_000)).toBe('installed');
+    // Of the new build, only what changed comes from the host: no picture is fetched again.
+    expect(harness.server.served.slice(servedBefore).filter((path) => path.endsWith('.png'))).toEqual([]);
     // Reading goes on with the first build's files, the lazily loaded player's included.
     await page.getByTestId('more-content').scrollIntoViewIfNeeded();
     const card = page.getByTestId('more-content-animation');
     expect(
       await waitUntil(
-        async () => (await canvasDrawing(card)).drawn,
-        (n) => n > 500,
+        () => animationDrawn(card),
+        (drawn) => drawn,
       ),
-    ).toBeGreaterThan(500);
+    ).toBe(true);
     expect(await buildRunning(page)).toBe('first');
 
     const after = await session.restart();
@@ -243,6 +246,7 @@ describe('installing', () => {
       expect(manifest).toMatchObject({
         name: 'Corvella',
         short_name: 'Corvella',
+        description: expect.stringMatching(/^[^\n]{20,}$/),
         display: 'standalone',
         theme_color: '#0c5268',
         background_color: '#eff4f8',
@@ -295,7 +299,7 @@ describe('installing', () => {
 });
 
 describe("the page's policy", () => {
-  test('allows our own files, WASM and the update server only, and a breach of it fails a test', async () => {
+  test('allows our own files and the update server only, and a breach of it fails a test', async () => {
     const { page, problems } = await harness.open();
     const policy = await page.evaluate(
       () => document.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]')?.content,
@@ -310,10 +314,7 @@ describe("the page's policy", () => {
       'connect-src': ["'self'", 'https://updates.corvella.app'],
       'worker-src': ["'self'"],
     });
-    expect(directives['script-src']!.filter((s: string) => !s.startsWith("'sha256-"))).toEqual([
-      "'self'",
-      "'wasm-unsafe-eval'",
-    ]);
+    expect(directives['script-src']!.filter((s: string) => !s.startsWith("'sha256-"))).toEqual(["'self'"]);
     await openHome(page);
     expect(problems).toEqual([]);
     // A script from elsewhere, and one written into the page, are refused, and the harness sees both.
@@ -333,7 +334,7 @@ describe("the page's policy", () => {
     expect(await page.evaluate(() => 'injected' in window)).toBe(false);
   });
 
-  test('no file of the export names a CDN that the player could load from, as text or as bytes', () => {
+  test('the export holds no WebAssembly, and no file of it names a CDN to load code from', () => {
     const files: string[] = [];
     const walk = (dir: string) => {
       for (const name of readdirSync(dir)) {
@@ -343,12 +344,11 @@ describe("the page's policy", () => {
       }
     };
     walk(WEB_DIR);
-    // The player's worker keeps its source as a list of byte values: look for the names that way too.
-    const asBytes = (text: string) => [...Buffer.from(text)].join(',');
     const naming = files.filter((file) => {
       const text = readFileSync(file, 'latin1');
-      return ['unpkg.com', 'jsdelivr.net'].some((cdn) => text.includes(cdn) || text.includes(asBytes(cdn)));
+      return ['unpkg.com', 'jsdelivr.net'].some((cdn) => text.includes(cdn));
     });
+    expect(files.filter((file) => file.endsWith('.wasm'))).toEqual([]);
     expect(files.map((f) => relative(WEB_DIR, f))).toEqual(
       expect.arrayContaining(['sw.js', 'manifest.webmanifest']),
     );

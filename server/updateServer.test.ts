@@ -180,5 +180,5 @@ describe('the time limits, 500 ms for the headers and 1000 ms in all', () => {
 });
 
 test('the server refuses to start with a latest version that is no version name', async () => {
-  await expect(spawnUpdateServer('soon')).rejects.toThrow(/exited/);
+  await expect(spawnUpdateServer('soon')).rejects.toThrow(/exited with 1: .*Not a version name: "soon"/s);
 });

@@ -11,7 +11,7 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.gif': 'image/gif',
   '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 

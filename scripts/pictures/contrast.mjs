@@ -4,7 +4,10 @@
 // their own colour; there, a fully covered pixel of the real drawing holds the label's colour
 // (opacity included) over its real background. It also lists every text as the source sets it, for
 // the size it is drawn at and the characters its face must have.
-import { loadPictures, renderPixels } from './sheets.mjs';
+import sharp from 'sharp';
+
+import { optimisePng } from './png.mjs';
+import { loadPictures, renderPixels, renderPng } from './sheets.mjs';
 import { W, contrast } from '../../assets-src/sheets/kit.mjs';
 
 const hex = (d, i) => '#' + [0, 1, 2].map((k) => d[i + k].toString(16).padStart(2, '0')).join('');
@@ -16,8 +19,7 @@ const loudText = (svg) =>
  * The labels of one SVG: each run of text pixels (letters of a word joined across small gaps), once
  * for each background it stands on, with its contrast against that background.
  */
-export function labelsOf(svg) {
-  const full = renderPixels(svg, W);
+export function labelsOf(svg, full = renderPixels(svg, W)) {
   const bare = renderPixels(withoutText(svg), W);
   const loud = renderPixels(loudText(svg), W);
   const { width: w, height: h } = full;
@@ -143,12 +145,26 @@ export async function textsAll() {
   return out;
 }
 
-/** Every label of every sheet picture (each GIF frame on its own). */
+/** A still picture's pixels as its PNG file holds them, after the palette the writer may give it. */
+async function shippedPixels(svg) {
+  const { data, info } = await sharp(await optimisePng(renderPng(svg)))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  if (info.width !== W) throw new Error(`a sheet picture is ${info.width} wide, not ${W}`);
+  return { data: new Uint8Array(data), width: info.width, height: info.height };
+}
+
+/** Every label of every sheet picture (each GIF frame on its own), measured on what ships. */
 export async function measureAll() {
   const out = [];
   for (const picture of await loadPictures()) {
-    const svgs = picture.frames ? picture.frames.map((f) => f.svg) : [picture.svg];
-    svgs.forEach((svg, frame) => {
+    if (!picture.frames) {
+      const labels = labelsOf(picture.svg, await shippedPixels(picture.svg));
+      for (const l of labels) out.push({ file: picture.file, frame: 0, ...l });
+      continue;
+    }
+    picture.frames.forEach(({ svg }, frame) => {
       for (const l of labelsOf(svg)) out.push({ file: picture.file, frame, ...l });
     });
   }

@@ -1,8 +1,10 @@
 // Draws the logo, the launcher images, the offer icons and the topic icons from assets-src/icons/.
-import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+
+import { writePng } from './png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const sourceDir = join(root, 'assets-src', 'icons');
@@ -95,12 +97,6 @@ function renderPng(svg, size) {
   return image.asPng();
 }
 
-async function writePng(relativeOut, png) {
-  const file = join(outDir, relativeOut);
-  await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, png);
-}
-
 /** The logo's drawing in white where `monochromeInk` says ink and black where it says cut: a mask. */
 function inkMask(inner) {
   return inner.replace(/(fill|stroke)="(#[0-9A-Fa-f]{6})"/g, (_all, attribute, colour) => {
@@ -134,22 +130,19 @@ export async function drawIcons() {
   for (const [source, out, size] of plainIcons) {
     const svg = await readFile(join(sourceDir, source), 'utf8');
     try {
-      await writePng(out, renderPng(svg, size));
+      await writePng(join(outDir, out), renderPng(svg, size));
     } catch (error) {
       throw new Error(`${source}: ${error.message}`, { cause: error });
     }
   }
   const logoSvg = await readFile(join(sourceDir, 'logo.svg'), 'utf8');
   for (const image of launcherImages) {
-    await writePng(image.out, renderPng(placeLogo(logoSvg, image), image.size));
+    await writePng(join(outDir, image.out), renderPng(placeLogo(logoSvg, image), image.size));
   }
   for (const image of webIcons) {
-    const file = join(root, 'public', image.out);
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, renderPng(placeLogo(logoSvg, image), image.size));
+    await writePng(join(root, 'public', image.out), renderPng(placeLogo(logoSvg, image), image.size));
   }
   // The page draws the same logo before the app's code runs, as the phone's launch screen does.
-  await mkdir(join(root, 'public'), { recursive: true });
   await copyFile(join(outDir, 'app_logo.png'), join(root, 'public', 'splash_logo.png'));
   console.log(`drew ${plainIcons.length + launcherImages.length + webIcons.length} icons`);
 }

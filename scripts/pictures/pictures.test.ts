@@ -3,6 +3,14 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 type Label = { file: string; frame: number; box: number[]; fg: string; bg: string; ratio: number };
+/** Runs a module script in Node, as the picture scripts run (they are ES modules); gives what it prints. */
+function runScript<T>(script: string): T {
+  const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  return JSON.parse(out);
+}
 
 describe('the lesson-sheet pictures', () => {
   test('every label reads at 4.5:1 or better against what lies under it, in every frame', () => {
@@ -19,6 +27,39 @@ describe('the lesson-sheet pictures', () => {
       .map((l) => `${l.file} frame ${l.frame} at ${l.box}: ${l.fg} on ${l.bg} is ${l.ratio}:1`);
     expect(faint).toEqual([]);
   }, 60_000);
+});
+
+describe('the PNGs the scripts write', () => {
+  test('look the same as the drawing: every sheet picture and GIF still as its file holds it', () => {
+    // Each file against its drawing made anew, full-colour and lossless.
+    const { files, unlike } = runScript<{ files: number; unlike: unknown[] }>(`
+      import { readFileSync } from 'node:fs';
+      import { SAME_LOOK, gapsBetween } from './scripts/pictures/png.mjs';
+      import { loadPictures, renderPng, renderStill, stillFile } from './scripts/pictures/sheets.mjs';
+      const out = [];
+      for (const p of await loadPictures()) {
+        const [file, drawn] = p.frames ? [stillFile(p.file), renderStill(p.frames)] : [p.file, renderPng(p.svg)];
+        out.push({ file, ...(await gapsBetween(drawn, readFileSync('src/assets/' + file))) });
+      }
+      const unlike = out.filter((g) => g.meanGap > SAME_LOOK.meanGap || g.largestGap > SAME_LOOK.largestGap);
+      console.log(JSON.stringify({ files: out.length, unlike }));`);
+    expect(files).toBeGreaterThanOrEqual(21);
+    expect(unlike).toEqual([]);
+  }, 60_000);
+
+  test('keep a picture that 256 colours cannot hold as it was drawn', () => {
+    // A smooth ramp through far more than 256 colours: its palette form would band visibly.
+    const gaps = runScript(`
+      import sharp from 'sharp';
+      import { gapsBetween, optimisePng } from './scripts/pictures/png.mjs';
+      const side = 256;
+      const data = Buffer.alloc(side * side * 4);
+      for (let y = 0; y < side; y++)
+        for (let x = 0; x < side; x++) data.set([x, y, (x * y) % 256, 255], (y * side + x) * 4);
+      const drawn = await sharp(data, { raw: { width: side, height: side, channels: 4 } }).png().toBuffer();
+      console.log(JSON.stringify(await gapsBetween(drawn, await optimisePng(drawn))));`);
+    expect(gaps).toEqual({ meanGap: 0, largestGap: 0 });
+  });
 });
 
 /** The hold time of each frame, in ms, and whether the GIF loops forever. */

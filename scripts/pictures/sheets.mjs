@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
+import { writePng } from './png.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const sources = join(root, 'assets-src', 'sheets');
 const assets = join(root, 'src', 'assets');
@@ -102,7 +104,11 @@ async function write(file, bytes) {
 
 export async function drawSheetPictures() {
   for (const picture of await loadPictures()) {
-    await write(picture.file, picture.frames ? encodeGif(picture.frames) : renderPng(picture.svg));
-    if (picture.frames) await write(stillFile(picture.file), renderStill(picture.frames));
+    if (picture.frames) {
+      await write(picture.file, encodeGif(picture.frames));
+      await writePng(join(assets, stillFile(picture.file)), renderStill(picture.frames));
+    } else {
+      await writePng(join(assets, picture.file), renderPng(picture.svg));
+    }
   }
 }

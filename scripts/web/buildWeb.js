@@ -6,8 +6,10 @@ const { join, resolve } = require('path');
 
 const { getConfig } = require('expo/config');
 
+const { compressFolder } = require('./compress');
 const { finishPage, MANIFEST_FILE } = require('./page');
 const { writeServiceWorker } = require('./serviceWorker');
+const { writeWebFonts } = require('./webFonts');
 
 const ROOT = resolve(__dirname, '..', '..');
 const DEFAULT_DIR = 'dist-web';
@@ -28,6 +30,10 @@ function webSettings(exp = getConfig(ROOT, { skipSDKVersionRequirement: true }).
   };
 }
 
+// What an install sheet says of the app, in one line.
+const MANIFEST_DESCRIPTION =
+  'Short reference sheets on Python, data structures, algorithms and the basics of language models.';
+
 /** The web app manifest. Its addresses are relative to its own, the app's root, whatever the prefix. */
 function webManifest({ name, themeColor, backgroundColor, orientation }) {
   const icon = (file, size, purpose) => ({
@@ -40,6 +46,7 @@ function webManifest({ name, themeColor, backgroundColor, orientation }) {
     id: './',
     name,
     short_name: name,
+    description: MANIFEST_DESCRIPTION,
     start_url: './',
     scope: './',
     display: 'standalone',
@@ -54,7 +61,10 @@ function webManifest({ name, themeColor, backgroundColor, orientation }) {
   };
 }
 
-/** Everything after Expo's export, on the exported folder in place. */
+/**
+ * Everything after Expo's export, on the exported folder in place; the service worker's
+ * precache, and the text files' bytes as they stand and as brotli sends them.
+ */
 async function finishWebExport(dir, settings = webSettings()) {
   writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest(settings), null, 2)}\n`);
   const indexFile = join(dir, 'index.html');
@@ -62,14 +72,17 @@ async function finishWebExport(dir, settings = webSettings()) {
     indexFile,
     finishPage(readFileSync(indexFile, 'utf8'), { ...settings, title: settings.name }),
   );
-  return writeServiceWorker(dir, settings.basePath);
+  const precache = await writeServiceWorker(dir, settings.basePath);
+  // Last, so that the worker's own source is compressed too.
+  return { ...precache, text: compressFolder(dir) };
 }
 
 /**
  * Exports the web build into `dir` (with `exportArgs` for Expo, such as --source-maps) and
- * finishes it; gives the precache's file count and bytes.
+ * finishes it; gives the precache's file count and bytes, and the text files' sizes.
  */
 async function buildWeb(dir = DEFAULT_DIR, exportArgs = []) {
+  await writeWebFonts();
   rmSync(dir, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...exportArgs], {
     cwd: ROOT,
@@ -81,12 +94,15 @@ async function buildWeb(dir = DEFAULT_DIR, exportArgs = []) {
 
 module.exports = { DEFAULT_UPDATE_SERVER_HOST, buildWeb, finishWebExport, webManifest, webSettings };
 
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
 if (require.main === module) {
   const dir = process.argv[2] ?? DEFAULT_DIR;
   buildWeb(dir).then(
-    ({ count, size }) =>
+    ({ count, size, text }) =>
       console.log(
-        `${dir}: ready for a static host; the service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`,
+        `${dir}: ready for a static host; the service worker precaches ${count} files, ${kb(size)}; ` +
+          `its text files, ${kb(text.raw)}, are ${kb(text.brotli)} as .br`,
       ),
     (error) => {
       console.error(`build:web: ${error.message}`);

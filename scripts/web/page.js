@@ -18,13 +18,11 @@ function inlineBodies(html, tag) {
 
 /**
  * The policy of the page. Every source is the page's own origin, but for these:
- * - script-src 'wasm-unsafe-eval': the animation player compiles its WASM; no other eval is allowed
- *   (the player's bindings are built without it, see strictPlayer.js);
  * - script-src hashes: the inline scripts of this very page, and only them;
  * - style-src 'unsafe-inline': react-native-web, expo-font (the @font-face rules of the faces) and
  *   expo-image write <style> elements while the app runs, whose text no build can know; style
  *   attributes stay refused (the views set styles through the CSSOM, which no policy governs);
- * - connect-src the update server: the update check's POST (the player fetches its WASM from us);
+ * - connect-src the update server: the update check's POST;
  * - worker-src 'self': the offline service worker, which must come from our origin.
  * Nothing is framed, no form is sent, and no <base> can move the page's addresses.
  */
@@ -35,7 +33,7 @@ function contentSecurityPolicy(html, { updateOrigin }) {
   const scripts = inlineBodies(html, 'script').map(sha256);
   return [
     "default-src 'none'",
-    ["script-src 'self' 'wasm-unsafe-eval'", ...scripts].join(' '),
+    ["script-src 'self'", ...scripts].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "style-src-attr 'none'",
     "img-src 'self'",
@@ -58,13 +56,20 @@ function underBasePath(html, basePath) {
 }
 
 /**
- * The finished page: the manifest, the touch icon and the home-screen metas in the head, every
- * root address under `basePath`, and the policy first in the head, hashed over the final page, so
- * that it governs everything after it. Refuses a page that already has a policy.
+ * The finished page: a preload of each deferred script, the manifest, the touch icon and the
+ * home-screen metas in the head, every root address under `basePath`, and the policy first in
+ * the head, hashed over the final page, so that it governs everything after it. Refuses a page
+ * that already has a policy.
  */
 function finishPage(html, { basePath, updateOrigin, title }) {
   if (/http-equiv="content-security-policy"/i.test(html)) throw new Error('index.html already has a policy');
+  // Chromium holds back a deferred script's fetch while the page's blocking script is on its way;
+  // on a slow network that costs the bundle a round trip. A preload asks for it at once.
+  const preloads = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*\bdefer\b[^>]*>/gi)].map(
+    ([, src]) => `<link rel="preload" href="${src}" as="script" />`,
+  );
   const head = [
+    ...preloads,
     `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
     `<link rel="apple-touch-icon" href="/${TOUCH_ICON_FILE}" />`,
     '<meta name="mobile-web-app-capable" content="yes" />',

@@ -36,11 +36,8 @@ describe('the finished page', () => {
 
   test('hashes each inline script exactly, and lets no other inline script run', () => {
     const hash = createHash('sha256').update('window.launchTap = 0;').digest('base64');
-    expect(policyOf(page)['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'", `'sha256-${hash}'`]);
-    expect(policyOf(finish(TEMPLATE.replace(/<script>.*<\/script>/, '')))['script-src']).toEqual([
-      "'self'",
-      "'wasm-unsafe-eval'",
-    ]);
+    expect(policyOf(page)['script-src']).toEqual(["'self'", `'sha256-${hash}'`]);
+    expect(policyOf(finish(TEMPLATE.replace(/<script>.*<\/script>/, '')))['script-src']).toEqual(["'self'"]);
   });
 
   test('puts the policy first in the head, so that it governs all that follows', () => {
@@ -53,6 +50,7 @@ describe('the finished page', () => {
     const addresses = [...page.matchAll(/(?:src|href)="([^"]*)"/g)].map((m) => m[1]);
     expect(addresses).toEqual([
       '/corvella/favicon.ico',
+      '/corvella/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
       '/corvella/manifest.webmanifest',
       '/corvella/icons/apple-touch-icon.png',
       '/corvella/splash_logo.png',

@@ -6,7 +6,9 @@ export function loadSheetModules(): Promise<void> {
 }
 
 /** Nothing to fetch ahead on the phone. */
-export function prefetchSheetModules(): void {}
+export function prefetchSheetModules(): Promise<void> {
+  return Promise.resolve();
+}
 
 /** Whether the sheet library is there to be read synchronously. */
 export function sheetModulesLoaded(): boolean {

@@ -1,3 +1,4 @@
+import { loadAppFonts } from '../theme/useAppFonts';
 import type { sheetModules } from './sheetModules';
 
 let loaded: typeof sheetModules | null = null;
@@ -20,13 +21,18 @@ export function loadSheetModules(): Promise<void> {
   return loading;
 }
 
-/** Starts the fetch after the next frame has painted, so that the frame does not wait for it. */
-export function prefetchSheetModules(): void {
-  // A frame callback runs before its paint; a timeout set there runs after it.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      loadSheetModules().catch(() => undefined);
-    }, 0),
+/**
+ * Starts fetching the sheet library and the faces its sheets draw in after the next frame has
+ * painted, so that the frame does not wait for them; settles once both have come or failed.
+ */
+export function prefetchSheetModules(): Promise<void> {
+  return new Promise((resolve) =>
+    // A frame callback runs before its paint; a timeout set there runs after it.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void Promise.allSettled([loadSheetModules(), loadAppFonts()]).then(() => resolve());
+      }, 0),
+    ),
   );
 }
 

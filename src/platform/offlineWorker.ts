@@ -1,2 +1,2 @@
 /** The phone's app carries all its files: nothing to keep for offline use. */
-export function registerOfflineWorker(): void {}
+export function registerOfflineWorker(_first: Promise<unknown>): void {}

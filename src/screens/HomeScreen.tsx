@@ -18,10 +18,10 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   // The home screen is the bottom of the reading road: back does nothing here.
   useBackAction(useCallback(() => true, []));
   useEffect(() => checkUpdateBoolean(), []);
-  useEffect(() => registerOfflineWorker(), []);
   const { screenRef, firstRef } = useScreenFocus();
-  // The sheet library, which no screen before a sheet shows, is fetched once home has drawn.
-  useEffect(() => prefetchSheetModules(), []);
+  // The sheet library and its faces, which no screen before a sheet shows, are fetched once
+  // home has drawn; the offline copy of every other file waits until they are there.
+  useEffect(() => registerOfflineWorker(prefetchSheetModules()), []);
   const contentPadding = useContentPadding();
 
   return (

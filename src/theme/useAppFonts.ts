@@ -2,3 +2,8 @@
 export function useAppFonts(): boolean {
   return true;
 }
+
+/** Nothing to load on Android. */
+export function loadAppFonts(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,27 +1,63 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { Fonts } from './fonts';
+import { latin } from './webFontRange.json';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a font file is packaged only through require() */
+// Android's four TTFs, made into WOFF2 by the web build (scripts/web/webFonts.js): each face
+// whole, and cut to the Latin range that the lessons are written in.
+const faces = [
+  [
+    Fonts.Poppins_Regular,
+    require('../assets/fonts/Poppins_400Regular.woff2'),
+    require('../assets/fonts/Poppins_400Regular.latin.woff2'),
+  ],
+  [
+    Fonts.Poppins_Medium,
+    require('../assets/fonts/Poppins_500Medium.woff2'),
+    require('../assets/fonts/Poppins_500Medium.latin.woff2'),
+  ],
+  [
+    Fonts.Poppins_SemiBold,
+    require('../assets/fonts/Poppins_600SemiBold.woff2'),
+    require('../assets/fonts/Poppins_600SemiBold.latin.woff2'),
+  ],
+  [
+    Fonts.Poppins_Bold,
+    require('../assets/fonts/Poppins_700Bold.woff2'),
+    require('../assets/fonts/Poppins_700Bold.latin.woff2'),
+  ],
+] as const;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let ready = false;
 let loading: Promise<void> | null = null;
 
+/** Declares one file of a face under its family name; the browser fetches it once a text needs it. */
+function declare(family: string, file: number, unicodeRange?: string): FontFace {
+  const face = new FontFace(
+    family,
+    `url("${Asset.fromModule(file).uri}") format("woff2")`,
+    unicodeRange ? { unicodeRange } : {},
+  );
+  document.fonts.add(face);
+  return face;
+}
+
 /**
- * Loads the four faces once, for every screen that asks. Ready means the files are there,
- * not merely their rules declared: expo-font counts a face as loaded as soon as its rule is.
- * A face that fails to load falls back to the system font rather than blanking the app.
+ * Declares the four faces once, for every screen that asks, and loads their Latin files. Ready
+ * means those files are there, not merely declared. A face that fails to load falls back to the
+ * system font rather than blanking the app. For a character in both files of a face the browser
+ * takes the one declared last: the whole face is fetched only for a character outside the range.
  */
-function loadFaces(): Promise<void> {
-  loading ??= loadAsync({
-    [Fonts.Poppins_Regular]: Poppins_400Regular,
-    [Fonts.Poppins_Medium]: Poppins_500Medium,
-    [Fonts.Poppins_SemiBold]: Poppins_600SemiBold,
-    [Fonts.Poppins_Bold]: Poppins_700Bold,
-  })
+export function loadAppFonts(): Promise<void> {
+  loading ??= Promise.all(
+    faces.map(([family, whole, cut]) => {
+      declare(family, whole);
+      return declare(family, cut, latin).load();
+    }),
+  )
     .catch(() => undefined)
     .then(() => {
       ready = true;
@@ -35,7 +71,7 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (loaded) return;
     let mounted = true;
-    void loadFaces().then(() => mounted && setLoaded(true));
+    void loadAppFonts().then(() => mounted && setLoaded(true));
     return () => {
       mounted = false;
     };

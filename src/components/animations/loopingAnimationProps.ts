@@ -1,7 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What both players of a looping animation take: the phone's Lottie view and the browser's dotLottie. */
+/** What both players of a looping animation take: the phone's Lottie view and the browser's lottie-web. */
 export interface LoopingAnimationProps {
   source: AnimationObject;
   style: StyleProp<ViewStyle>;
