@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { endSlides, renderApp } from '../testUtils';
+import { captureLog, endSlides, renderApp } from '../testUtils';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -9,8 +9,16 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 describe('SplashScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Home, once open, starts the update check, whose log line these tests do not read.
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureLog();
+  });
+  afterEach(() => {
+    log.restore();
+    jest.useRealTimers();
+  });
 
   test('opens home 1000 ms after it first shows, not before', () => {
     const app = renderApp();
@@ -37,8 +45,16 @@ describe('SplashScreen', () => {
 });
 
 describe("the system's launch screen", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Home, once open, starts the update check, whose log line these tests do not read.
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureLog();
+  });
+  afterEach(() => {
+    log.restore();
+    jest.useRealTimers();
+  });
 
   test('is held from the moment the code loads until the splash has drawn its logo', () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
