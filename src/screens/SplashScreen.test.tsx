@@ -8,18 +8,18 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 
-describe('SplashScreen', () => {
-  // Home, once open, starts the update check, whose log line these tests do not read.
-  let log: ReturnType<typeof captureLog>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = captureLog();
-  });
-  afterEach(() => {
-    log.restore();
-    jest.useRealTimers();
-  });
+// Home, once open, starts the update check, whose log line these tests do not read.
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = captureLog();
+});
+afterEach(() => {
+  log.restore();
+  jest.useRealTimers();
+});
 
+describe('SplashScreen', () => {
   test('opens home 1000 ms after it first shows, not before', () => {
     const app = renderApp();
     act(() => jest.advanceTimersByTime(999));
@@ -45,17 +45,6 @@ describe('SplashScreen', () => {
 });
 
 describe("the system's launch screen", () => {
-  // Home, once open, starts the update check, whose log line these tests do not read.
-  let log: ReturnType<typeof captureLog>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = captureLog();
-  });
-  afterEach(() => {
-    log.restore();
-    jest.useRealTimers();
-  });
-
   test('is held from the moment the code loads until the splash has drawn its logo', () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     jest.mocked(SplashScreen.hide).mockClear();
