@@ -10,7 +10,14 @@ import { HeadingScreen } from '../screens/HeadingScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { SheetScreen } from '../screens/SheetScreen';
 import { SPLASH_DELAY_MS } from '../screens/SplashScreen';
-import { advanceByFrames, captureLog, endSlides, pressBack, pressDrawn, renderApp } from '../testUtils';
+import {
+  advanceByFrames,
+  endSlides,
+  pressBack,
+  pressDrawn,
+  renderApp,
+  runOnQuietFakeTimers,
+} from '../testUtils';
 import { actionForNavigate } from './navigation';
 import type { RootStackParamList } from './routes';
 import { SLIDE_LIMIT_MS, StackMotion, stackSettled } from './stackMotion';
@@ -158,16 +165,7 @@ const stepArb: fc.Arbitrary<Step> = fc.oneof(
 /** Long after any slide here has ended: a press on the top screen must act by then. */
 const SURELY_SETTLED_MS = 200;
 
-// The rendered app runs on fake timers; open sheets write a log line per element, kept out of the report.
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = captureLog();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  log.restore();
-});
+runOnQuietFakeTimers();
 
 describe('the stack under presses on any drawn screen, back actions and timer ticks', () => {
   test('is always one the rules reach, and moves only as the top screen says', () => {

@@ -1,23 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { captureLog, endSlides, renderApp } from '../testUtils';
+import { endSlides, renderApp, runOnQuietFakeTimers } from '../testUtils';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),
 }));
 
-// Home, once open, starts the update check, whose log line these tests do not read.
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = captureLog();
-});
-afterEach(() => {
-  log.restore();
-  jest.useRealTimers();
-});
+runOnQuietFakeTimers();
 
 describe('SplashScreen', () => {
   test('opens home 1000 ms after it first shows, not before', () => {

@@ -3,21 +3,12 @@ import { StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { captureLog, endSlides, renderApp } from '../testUtils';
+import { endSlides, renderApp, runOnQuietFakeTimers } from '../testUtils';
 import { DEVICE_WIDTH, moderateVerticalScale } from '../theme';
 
 jest.mock('../services/updateCheck/checkUpdate', () => ({ checkUpdateBoolean: jest.fn() }));
 
-// A sheet logs every element it draws.
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = captureLog();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  log.restore();
-});
+runOnQuietFakeTimers();
 
 /** A 3-button navigation bar below and, as in landscape, a display cutout on the left and a narrower inset on the right. */
 const INSETS: EdgeInsets = { top: 24, bottom: 48, left: 32, right: 20 };

@@ -93,3 +93,19 @@ export function captureLog() {
   });
   return { lines, restore: () => spy.mockRestore() };
 }
+
+/**
+ * Runs every test of the calling file on fake timers, with the app's log lines (the update
+ * check's, a sheet's element by element) kept out of the test output.
+ */
+export function runOnQuietFakeTimers(): void {
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureLog();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    log.restore();
+  });
+}
