@@ -1,4 +1,4 @@
-const { withAndroidManifest } = require('expo/config-plugins');
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 /**
  * Says in the main manifest that no cleartext traffic is allowed, so that no library's manifest
@@ -6,8 +6,7 @@ const { withAndroidManifest } = require('expo/config-plugins');
  */
 function withNoCleartext(config) {
   return withAndroidManifest(config, (mod) => {
-    const application = mod.modResults.manifest.application?.[0];
-    if (!application) throw new Error('withNoCleartext: the manifest has no application');
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     application.$['android:usesCleartextTraffic'] = 'false';
     return mod;
   });

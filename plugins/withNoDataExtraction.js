@@ -1,7 +1,7 @@
 const { mkdirSync, writeFileSync } = require('fs');
 const { join } = require('path');
 
-const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 /** Every domain of the app's storage: `root` holds the other three of its data folder, `external` is apart. */
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
@@ -31,8 +31,7 @@ function withNoDataExtraction(config) {
     },
   ]);
   return withAndroidManifest(config, (mod) => {
-    const application = mod.modResults.manifest.application?.[0];
-    if (!application) throw new Error('withNoDataExtraction: the manifest has no application');
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
     return mod;
   });
